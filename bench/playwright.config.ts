@@ -1,0 +1,26 @@
+import { defineConfig } from '@playwright/test';
+
+const port = Number(process.env.E2E_PORT ?? 4318);
+
+// Benchmarks run one at a time so they do not compete for the CPU with each other.
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.bench.ts',
+  workers: 1,
+  timeout: 600_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://localhost:${port}`,
+    viewport: { width: 360, height: 740 },
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    },
+  },
+  webServer: {
+    command: `npx vite preview --port ${port} --strictPort`,
+    port,
+    reuseExistingServer: false,
+    env: { E2E_PORT: String(port) },
+  },
+});

@@ -1,0 +1,51 @@
+// npm test: every check, the build and the browser tests, closing with one "N passed, N failed" line
+// that adds up the unit and browser tests.
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { ensureChromium, ensureNodeModules, readJson, run } from './env.mjs';
+
+ensureNodeModules();
+const chromium = ensureChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+let passed = 0;
+let failed = 0;
+const step = (name, cmd) => {
+  const ok = run(cmd, { env }) === 0;
+  console.log(`${ok ? '✓' : '✗'} ${name}`);
+  // A failed check counts as one failure; passing checks are not tests.
+  if (!ok) failed++;
+  return ok;
+};
+
+mkdirSync('test-results', { recursive: true });
+step('typecheck', 'npx tsc -p tsconfig.json --noEmit');
+step('lint', 'npx eslint . --max-warnings 0');
+step('format', 'npx prettier --check . --log-level warn');
+
+const unitReport = 'test-results/unit.json';
+rmSync(unitReport, { force: true });
+run(`npx vitest run --reporter=default --reporter=json --outputFile=${unitReport}`, { env });
+if (existsSync(unitReport)) {
+  const r = readJson(unitReport);
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + (r.numFailedTestSuites ?? 0) - countFailedSuitesWithTests(r);
+} else failed++;
+
+if (step('build', 'npx vite build --logLevel warn')) {
+  const e2eReport = 'test-results/e2e.json';
+  rmSync(e2eReport, { force: true });
+  run('npx playwright test', { env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport } });
+  if (existsSync(e2eReport)) {
+    const s = readJson(e2eReport).stats;
+    passed += s.expected + s.flaky;
+    failed += s.unexpected;
+  } else failed++;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
+
+// A suite that failed to load has no tests; count it once as a failure.
+function countFailedSuitesWithTests(r) {
+  return r.testResults.filter((t) => t.status === 'failed' && t.assertionResults.length > 0).length;
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { Cubit } from './cubit';
+import { stateEquals } from './equality';
+
+class Pair {
+  constructor(
+    readonly a: number,
+    readonly list: readonly number[],
+  ) {}
+  get props() {
+    return [this.a, this.list];
+  }
+}
+
+class Counter extends Cubit<Pair> {
+  set(a: number, list: readonly number[] = []) {
+    this.emit(new Pair(a, list));
+  }
+}
+
+describe('Cubit', () => {
+  it('notifies on a new state and skips an equal one', () => {
+    const cubit = new Counter(new Pair(0, []));
+    const seen: number[] = [];
+    cubit.subscribe((s) => seen.push(s.a));
+    cubit.set(1, [1, 2]);
+    cubit.set(1, [1, 2]);
+    cubit.set(1, [1, 3]);
+    expect(seen).toEqual([1, 1]);
+  });
+
+  it('stops notifying an unsubscribed listener', () => {
+    const cubit = new Counter(new Pair(0, []));
+    const seen: number[] = [];
+    const off = cubit.subscribe((s) => seen.push(s.a));
+    off();
+    cubit.set(1);
+    expect(seen).toEqual([]);
+  });
+
+  it('refuses to emit after close', () => {
+    const cubit = new Counter(new Pair(0, []));
+    cubit.close();
+    expect(cubit.isClosed).toBe(true);
+    expect(() => cubit.set(1)).toThrow(/emit after close/);
+  });
+});
+
+describe('stateEquals', () => {
+  it.each([
+    [new Pair(1, [1]), new Pair(1, [1]), true],
+    [new Pair(1, [1]), new Pair(2, [1]), false],
+    [new Pair(1, [1, 2]), new Pair(1, [1]), false],
+    [{ x: 1 }, { x: 1 }, false],
+  ])('%o vs %o → %s', (a, b, equal) => {
+    expect(stateEquals(a, b)).toBe(equal);
+  });
+});

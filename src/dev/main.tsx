@@ -1,0 +1,20 @@
+import { createRoot } from 'react-dom/client';
+import type { ComponentType } from 'react';
+
+// Development pages, one file each under pages/, opened as dev.html#<file name>.
+// The game never links here; browser tests and benchmarks do.
+const pages = import.meta.glob<{ default: ComponentType }>('./pages/*.tsx');
+
+async function show(): Promise<void> {
+  const name = location.hash.slice(1);
+  const root = document.getElementById('root')!;
+  const load = pages[`./pages/${name}.tsx`];
+  if (!load) {
+    root.textContent = `pages: ${Object.keys(pages).join(', ')}`;
+    return;
+  }
+  const { default: Page } = await load();
+  createRoot(root).render(<Page />);
+}
+
+void show();
