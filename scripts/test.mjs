@@ -17,12 +17,12 @@ const step = (name, cmd) => {
   return ok;
 };
 
-mkdirSync('test-results', { recursive: true });
+mkdirSync('reports', { recursive: true });
 step('typecheck', 'npx tsc -p tsconfig.json --noEmit');
 step('lint', 'npx eslint . --max-warnings 0');
 step('format', 'npx prettier --check . --log-level warn');
 
-const unitReport = 'test-results/unit.json';
+const unitReport = 'reports/unit.json';
 rmSync(unitReport, { force: true });
 run(`npx vitest run --reporter=default --reporter=json --outputFile=${unitReport}`, { env });
 if (existsSync(unitReport)) {
@@ -32,7 +32,7 @@ if (existsSync(unitReport)) {
 } else failed++;
 
 if (step('build', 'npx vite build --logLevel warn')) {
-  const e2eReport = 'test-results/e2e.json';
+  const e2eReport = 'reports/e2e.json';
   rmSync(e2eReport, { force: true });
   run('npx playwright test', { env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport } });
   if (existsSync(e2eReport)) {
