@@ -1,0 +1,77 @@
+import { debugLog } from '../core/log';
+import type { AdsService, InterstitialAd } from '../platform/ads';
+
+const firstRetryMs = 1000;
+const maxRetryMs = 60_000;
+
+/**
+ * The game screen's interstitial: one ad held at a time. A failed load is tried again after a
+ * delay that doubles from 1 s up to 60 s, so a device that is offline for a minute makes about six
+ * attempts instead of a tight loop. `close()` stops everything when the screen goes.
+ */
+export class InterstitialHolder {
+  private ad: InterstitialAd | null = null;
+  private retryMs = firstRetryMs;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+  private loading = false;
+
+  constructor(
+    private readonly ads: AdsService,
+    private readonly adUnitId: string,
+  ) {}
+
+  get isLoaded(): boolean {
+    return this.ad !== null;
+  }
+
+  createInterstitialAd(): void {
+    if (this.closed || this.loading) return;
+    this.loading = true;
+    this.ads.loadInterstitial(this.adUnitId, {
+      onAdLoaded: (ad) => {
+        this.loading = false;
+        if (this.closed) return ad.dispose();
+        this.ad?.dispose();
+        this.ad = ad;
+        this.retryMs = firstRetryMs;
+      },
+      onAdFailedToLoad: (error) => {
+        this.loading = false;
+        this.ad = null;
+        if (this.closed) return;
+        debugLog(`interstitial failed to load, retry in ${this.retryMs} ms: ${error.message}`);
+        this.retryTimer = setTimeout(() => this.createInterstitialAd(), this.retryMs);
+        this.retryMs = Math.min(this.retryMs * 2, maxRetryMs);
+      },
+    });
+  }
+
+  /** Shows the held ad, if any; `onDismissed` runs when the player closes it. */
+  showInterstitsalAd(onDismissed?: () => void): boolean {
+    const ad = this.ad;
+    if (!ad) return false;
+    this.ad = null;
+    ad.fullScreenContentCallback = {
+      onAdDismissedFullScreenContent: () => {
+        ad.dispose();
+        onDismissed?.();
+        this.createInterstitialAd();
+      },
+      onAdFailedToShowFullScreenContent: () => {
+        ad.dispose();
+        onDismissed?.();
+        this.createInterstitialAd();
+      },
+    };
+    ad.show();
+    return true;
+  }
+
+  close(): void {
+    this.closed = true;
+    clearTimeout(this.retryTimer);
+    this.ad?.dispose();
+    this.ad = null;
+  }
+}
