@@ -1,0 +1,17 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { TimerBag } from './timer_bag';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+it('runs steps in time and none after cancelAll', () => {
+  const bag = new TimerBag();
+  const ran: string[] = [];
+  bag.after(900, () => ran.push('charge'));
+  bag.after(2500, () => ran.push('unlock'));
+  vi.advanceTimersByTime(1000);
+  bag.cancelAll();
+  bag.after(10, () => ran.push('late'));
+  vi.advanceTimersByTime(5000);
+  expect(ran).toEqual(['charge']);
+});

@@ -1,0 +1,88 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WordsGridView, type PanelWord } from './words_grid_view';
+import type { WordsPhase } from './words_widget';
+
+const words: PanelWord[] = [
+  { hint: '', hidden: false, found: false },
+  { hint: 'أرض الحرمين وهي سعودية', hidden: true, found: false },
+  { hint: '', hidden: false, found: false },
+];
+const listed = ['تفاح', 'رمانة', 'موز'];
+
+beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
+afterEach(cleanup);
+
+function setup() {
+  const calls = { check: vi.fn(), won: vi.fn(), hint: vi.fn() };
+  const draw = (found: boolean[], phase: WordsPhase, revision: object) => (
+    <WordsGridView
+      words={words}
+      listed={listed}
+      records={found.map((f, i) => ({ ...words[i], found: f }))}
+      phase={phase}
+      revision={revision}
+      onCheckWin={calls.check}
+      onWon={calls.won}
+      onHintTap={calls.hint}
+    />
+  );
+  const view = render(draw([false, false, false], 'changed', {}));
+  const redraw = (found: boolean[], phase: WordsPhase, revision: object = {}) =>
+    view.rerender(draw(found, phase, revision));
+  return { calls, redraw, view };
+}
+
+const item = (word: string) => document.querySelector(`[data-word="${word}"]`) as HTMLElement;
+const strikeOpacity = (word: string) =>
+  (item(word).querySelector('[data-testid="strike"]') as HTMLElement).style.opacity;
+
+describe('WordsGridView', () => {
+  it('shows a hidden word as one coin per letter until it is found', () => {
+    const { redraw } = setup();
+    expect(item('رمانة').querySelectorAll('img')).toHaveLength(5);
+    expect(item('رمانة').textContent).toBe('');
+    expect(screen.getByText('تفاح')).toBeInTheDocument();
+    redraw([false, true, false], 'crossed');
+    expect(item('رمانة').querySelectorAll('img')).toHaveLength(0);
+    expect(item('رمانة').textContent).toBe('رمانة');
+    expect(strikeOpacity('رمانة')).toBe('1');
+    expect(strikeOpacity('تفاح')).toBe('0');
+  });
+
+  it('insets the strike line by the word’s length', () => {
+    setup();
+    const strike = item('موز').querySelector('[data-testid="strike"]') as HTMLElement;
+    expect([strike.style.left, strike.style.right]).toEqual(['30px', '30px']);
+  });
+
+  it('asks for the win check from found items, and reports the win from every item once finished', () => {
+    const { calls, redraw } = setup();
+    redraw([true, false, false], 'crossed');
+    expect(calls.check).toHaveBeenCalledTimes(1);
+    redraw([true, true, false], 'crossed');
+    expect(calls.check).toHaveBeenCalledTimes(3);
+    expect(calls.won).not.toHaveBeenCalled();
+    redraw([true, true, true], 'finished');
+    expect(calls.won).toHaveBeenCalledTimes(3);
+    expect(calls.check).toHaveBeenCalledTimes(3);
+  });
+
+  it('does not repeat the reactions on a redraw with the same state', () => {
+    const { calls, redraw } = setup();
+    const state = {};
+    redraw([true, false, false], 'crossed', state);
+    redraw([true, false, false], 'crossed', state);
+    expect(calls.check).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the hint of a hidden word, found or not, and nothing for a plain word', () => {
+    const { calls, redraw } = setup();
+    fireEvent.click(item('تفاح'));
+    expect(calls.hint).not.toHaveBeenCalled();
+    fireEvent.click(item('رمانة'));
+    redraw([false, true, false], 'crossed');
+    fireEvent.click(item('رمانة'));
+    expect(calls.hint.mock.calls).toEqual([[words[1].hint], [words[1].hint]]);
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { debugLog } from '../../../../core/log';
+import { calcluteWidth, logStrikeInset } from './strike_inset';
+import styles from './words_widget.module.css';
+
+const COIN = `${import.meta.env.BASE_URL}images/coin.png`;
+const COIN_HEIGHT = 23;
+const COIN_STEP = 7;
+
+/** The status of the found-words state an item is drawn with, as far as an item cares. */
+export type WordsPhase = 'initial' | 'changed' | 'crossed' | 'finished';
+
+export interface WordsWidgetProps {
+  word: string;
+  hint: string;
+  hidden: boolean;
+  found: boolean;
+  phase: WordsPhase;
+  /** The found-words state itself: the reactions run once for every new state. */
+  revision: unknown;
+  onCheckWin: () => void;
+  onWon: () => void;
+  onHintTap: (hint: string) => void;
+}
+
+/** One word of the panel: its text or its coins, and the strike line that fades in once found. */
+export function WordsWidget(props: WordsWidgetProps) {
+  const { word, hint, hidden, found, revision } = props;
+  const [struck, setStruck] = useState(false);
+  const inset = calcluteWidth(word);
+
+  useEffect(() => logStrikeInset(word, inset), [word, inset]);
+
+  const latest = useLatest(props);
+  useEffect(() => {
+    const { found: isFound, phase: now, onCheckWin, onWon } = latest.current;
+    if (now === 'crossed' && isFound) {
+      setStruck(true);
+      debugLog(`WordsGridStatus.${now}`);
+      onCheckWin();
+    }
+    if (now === 'finished') onWon();
+  }, [revision, latest]);
+
+  const onClick = () => {
+    if (hidden) props.onHintTap(hint);
+  };
+
+  return (
+    <button type="button" className={styles.item} onClick={onClick} data-word={word}>
+      <span
+        className={styles.strike}
+        style={{ left: inset, right: inset, opacity: struck ? 1 : 0 }}
+        data-testid="strike"
+      />
+      <span className={found ? `${styles.word} ${styles.found}` : styles.word}>
+        {hidden && !found ? (
+          <Coins count={word.length} />
+        ) : (
+          <span style={{ fontWeight: hidden ? 800 : 600 }}>{word}</span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+function Coins({ count }: { count: number }) {
+  const width = count > 0 ? COIN_STEP * (count - 1) + COIN_HEIGHT : 0;
+  return (
+    <span className={styles.coins} style={{ width }} aria-label={`${count}`}>
+      {Array.from({ length: count }, (_, k) => (
+        <img key={k} className={styles.coin} src={COIN} alt="" style={{ left: COIN_STEP * k }} />
+      ))}
+    </span>
+  );
+}
+
+function useLatest<T>(value: T) {
+  const [ref] = useState(() => ({ current: value }));
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
