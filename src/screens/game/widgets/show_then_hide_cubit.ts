@@ -1,0 +1,76 @@
+import { Cubit } from '../../../core/cubit';
+
+/** The phases shared by every announcement and effect holder of the game screen. */
+export type ShowPhase = 'initial' | 'playAnimation' | 'stopAnimation';
+
+/** The shrink time: an effect is stopped, stays visible while it shrinks, then is hidden. */
+export const HIDE_DELAY_MS = 140;
+
+/**
+ * The start/stop timing of an on-screen effect that stops itself after `showTime`:
+ * - a start while playing stops the effect now and starts it again `HIDE_DELAY_MS` later;
+ * - a stop shrinks it now (still shown) and hides it `HIDE_DELAY_MS` later.
+ * The hide step is scheduled before the restart, so an interrupted effect is hidden and then
+ * shown afresh in that order. Closing cancels every pending timer.
+ */
+export abstract class ShowThenHideCubit<
+  S extends { readonly status: ShowPhase },
+  Args extends unknown[] = [],
+> extends Cubit<S> {
+  private stopTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly delayed = new Set<ReturnType<typeof setTimeout>>();
+
+  protected constructor(
+    initial: S,
+    private readonly showTime: number,
+  ) {
+    super(initial);
+  }
+
+  /** The state that starts the effect, shown. */
+  protected abstract playing(...args: Args): S;
+
+  /** The state that stops it: `shown` true while it shrinks, false once hidden. */
+  protected abstract stopping(shown?: false): S;
+
+  startAnimation(...args: Args): void {
+    if (this.state.status === 'playAnimation') {
+      this.stopAnimation();
+      this.later(() => this.startAnimation(...args));
+      return;
+    }
+    this.emit(this.playing(...args));
+    this.cancelStopTimer();
+    this.stopTimer = setTimeout(() => {
+      this.stopTimer = undefined;
+      this.stopAnimation();
+    }, this.showTime);
+  }
+
+  stopAnimation(): void {
+    if (this.state.status === 'stopAnimation') return;
+    this.emit(this.stopping());
+    this.cancelStopTimer();
+    this.later(() => this.emit(this.stopping(false)));
+  }
+
+  override close(): void {
+    this.cancelStopTimer();
+    for (const timer of this.delayed) clearTimeout(timer);
+    this.delayed.clear();
+    super.close();
+  }
+
+  private later(step: () => void): void {
+    const timer = setTimeout(() => {
+      this.delayed.delete(timer);
+      if (!this.isClosed) step();
+    }, HIDE_DELAY_MS);
+    this.delayed.add(timer);
+  }
+
+  private cancelStopTimer(): void {
+    if (this.stopTimer !== undefined) clearTimeout(this.stopTimer);
+    this.stopTimer = undefined;
+  }
+}
