@@ -1,0 +1,156 @@
+// The one owner of the game's database files in this browser profile: it holds a Web Lock for as
+// long as it lives, so a second tab waits here instead of fighting over the OPFS pool.
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { Engine, asSqliteError } from './engine';
+import type { Request, Response, WorkerMessage, WorkerStatus } from './protocol';
+import { SerialQueue } from '../../core/serial_queue';
+import { benchDirect } from './bench_direct';
+
+const lockName = 'zelvan-storage';
+// When a closing tab hands the lock over, its access handles can lag behind by a few hundred ms.
+const installAttempts = 20;
+const installRetryMs = 250;
+
+function post(message: WorkerMessage): void {
+  self.postMessage(message);
+}
+
+function report(status: WorkerStatus): void {
+  post({ event: 'status', ...status });
+}
+
+/** Resolves once this worker holds the lock; the lock then stays held until the worker dies. */
+function holdLock(): Promise<void> {
+  const locks = navigator.locks;
+  if (!locks) return Promise.resolve();
+  return new Promise((granted, failed) => {
+    const keep = () => {
+      granted();
+      return new Promise<never>(() => {});
+    };
+    locks
+      .request(lockName, { ifAvailable: true }, (lock) => {
+        if (lock) return keep();
+        report({ status: 'waiting' });
+        locks.request(lockName, keep).catch(failed);
+        return undefined;
+      })
+      .catch(failed);
+  });
+}
+
+// The pool's failed-start path (removeVfs) deletes the pool's directories recursively, and this
+// engine build has no option to stop it. Nothing here ever removes a directory tree, so such a
+// removal is refused: a failed start leaves the player's file where it was.
+function keepPoolOnFailure(): void {
+  const proto = globalThis.FileSystemDirectoryHandle?.prototype;
+  if (!proto) return;
+  const removeEntry = proto.removeEntry;
+  proto.removeEntry = function (name: string, options?: FileSystemRemoveOptions) {
+    if (options?.recursive) {
+      return Promise.reject(
+        new DOMException(`kept ${name}: the pool is never removed`, 'NoModificationAllowedError'),
+      );
+    }
+    return removeEntry.call(this, name, options);
+  };
+}
+
+function hasOpfs(): boolean {
+  return (
+    typeof FileSystemFileHandle !== 'undefined' &&
+    'createSyncAccessHandle' in FileSystemFileHandle.prototype &&
+    typeof navigator.storage?.getDirectory === 'function'
+  );
+}
+
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  let lastError: unknown;
+  for (let attempt = 0; attempt < installAttempts; attempt++) {
+    try {
+      // preserveOnInitFailure is honoured by later engine builds; keepPoolOnFailure covers this one.
+      const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: attempt > 0 };
+      return await sqlite3.installOpfsSAHPoolVfs(
+        options as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0],
+      );
+    } catch (error) {
+      lastError = error;
+      await new Promise((resolve) => setTimeout(resolve, installRetryMs));
+    }
+  }
+  throw lastError;
+}
+
+async function start(): Promise<SAHPoolUtil> {
+  keepPoolOnFailure();
+  if (!hasOpfs()) throw new Error('this browser offers no origin-private file system (OPFS)');
+  await holdLock();
+  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
+  const sqlite3 = await sqlite3InitModule();
+  return installPool(sqlite3);
+}
+
+const pool = start();
+pool.then(
+  () => report({ status: 'ready' }),
+  (error: unknown) => report({ status: 'unavailable', reason: describe(error) }),
+);
+
+const engines = new Map<string, Engine>();
+const queue = new SerialQueue();
+
+function engineFor(path: string): Engine {
+  const engine = engines.get(path);
+  if (!engine) throw new Error(`${path} is not open`);
+  return engine;
+}
+
+async function handle(request: Request): Promise<unknown> {
+  const util = await pool.catch((error: unknown) => {
+    throw new Error(`storage unavailable: ${describe(error)}`);
+  });
+  switch (request.op) {
+    case 'open':
+      if (!engines.has(request.path))
+        engines.set(request.path, new Engine(new util.OpfsSAHPoolDb(request.path)));
+      return null;
+    case 'execute':
+      engineFor(request.path).execute(request.sql, request.params);
+      return null;
+    case 'insert':
+      return engineFor(request.path).insert(request.table, request.values);
+    case 'update':
+      return engineFor(request.path).update(request.table, request.values, request.where);
+    case 'query':
+      return engineFor(request.path).query(request.table);
+    case 'select':
+      return engineFor(request.path).select(request.sql, request.params);
+    case 'benchDirect':
+      return benchDirect(engineFor(request.path), request.table, request.values, request.runs);
+  }
+}
+
+self.onmessage = (event: MessageEvent<Request>) => {
+  const request = event.data;
+  void queue.run(async () => {
+    let response: Response;
+    try {
+      response = { id: request.id, ok: true, result: await handle(request) };
+    } catch (raw) {
+      const error = asSqliteError(raw);
+      response = {
+        id: request.id,
+        ok: false,
+        error:
+          error instanceof Error
+            ? { name: error.name, message: error.message }
+            : { name: 'Error', message: String(error) },
+      };
+    }
+    post(response);
+  });
+};
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

@@ -1,0 +1,40 @@
+/**
+ * Where the app's storage stands, for the view to show:
+ * - `idle`: nothing has asked for it yet;
+ * - `starting`: the worker is loading the engine and opening the pool;
+ * - `waiting`: another tab of the game holds the database; this one takes over when it closes;
+ * - `ready`: open;
+ * - `unavailable`: this browser cannot keep the file (no OPFS, or the pool failed to open).
+ */
+export type StorageStatus =
+  | { kind: 'idle' }
+  | { kind: 'starting' }
+  | { kind: 'waiting' }
+  | { kind: 'ready' }
+  | { kind: 'unavailable'; reason: string };
+
+type Listener = (status: StorageStatus) => void;
+
+export class StorageStatusStore {
+  private current: StorageStatus = { kind: 'idle' };
+  private readonly listeners = new Set<Listener>();
+
+  get(): StorageStatus {
+    return this.current;
+  }
+
+  set(next: StorageStatus): void {
+    // Once unavailable, it stays so: the page has to be reloaded.
+    if (this.current.kind === 'unavailable') return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** The app's storage status, written by the database worker's client. */
+export const storageStatus = new StorageStatusStore();

@@ -1,0 +1,157 @@
+import { describe, expect, it, vi } from 'vitest';
+import { User } from '../../model/user';
+import type { DatabaseService } from '../../services/database_service';
+import { createMemoryDatabaseService } from '../../services/memory_database_service';
+import { UserCubit, UserState, UserStatus } from './user_cubit';
+
+const values = (u: User) => [u.id, u.lvl, u.coins, u.bgImage];
+
+async function storeWith(record?: User): Promise<DatabaseService> {
+  const service = createMemoryDatabaseService();
+  if (record) await service.insert(record);
+  return service;
+}
+
+async function stored(service: DatabaseService) {
+  return (await service.getUser()).map(values);
+}
+
+/** A holder that has loaded its record, and every state it emits from then on. */
+async function loadedCubit(service: DatabaseService) {
+  const cubit = new UserCubit(service);
+  await cubit.getUserD();
+  const seen: UserState[] = [];
+  cubit.subscribe((state) => seen.push(state));
+  return { cubit, seen, trail: () => seen.map((s) => [s.status, ...values(s.user)]) };
+}
+
+describe('UserCubit', () => {
+  it('on the first start goes from initial straight to loaded with the stored new record', async () => {
+    const service = await storeWith();
+    const cubit = new UserCubit(service);
+    expect(cubit.state.status).toBe(UserStatus.initial);
+    expect(values(cubit.state.user)).toEqual([-1, -1, 0, -1]);
+    const seen: UserState[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    await cubit.getUserD();
+    expect(seen.map((s) => [s.status, ...values(s.user)])).toEqual([[UserStatus.loaded, 1, 1, 200, 1]]);
+    expect(await stored(service)).toEqual([[1, 1, 200, 1]]);
+    expect(cubit.state.uiLoaded).toBe(false);
+  });
+
+  it.each([
+    { bgImage: 26, shown: 3, corrected: true },
+    { bgImage: 90000000, shown: 3, corrected: true },
+    { bgImage: 25, shown: 25, corrected: false },
+  ])('reads a stored background $bgImage as $shown', async ({ bgImage, shown, corrected }) => {
+    const service = await storeWith(new User(1, 4, 120, bgImage));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const cubit = new UserCubit(service);
+    await cubit.getUserD();
+    expect(values(cubit.state.user)).toEqual([1, 4, 120, shown]);
+    expect(await stored(service)).toEqual([[1, 4, 120, shown]]);
+    expect(debug.mock.calls.some(([line]) => line === 'its 90000000')).toBe(corrected);
+  });
+
+  it.each([
+    { coins: 150, amount: -100, after: 50 },
+    { coins: 50, amount: 50, after: 100 },
+    { coins: 50, amount: -100, after: -50 },
+  ])(
+    'changeCoins($amount) on $coins stores and emits $after, loading first',
+    async ({ coins, amount, after }) => {
+      const service = await storeWith(new User(1, 6, coins, 4));
+      const { cubit, trail } = await loadedCubit(service);
+      await cubit.changeCoins(amount);
+      expect(trail()).toEqual([
+        [UserStatus.loading, 1, 6, coins, 4],
+        [UserStatus.loaded, 1, 6, after, 4],
+      ]);
+      expect(await stored(service)).toEqual([[1, 6, after, 4]]);
+    },
+  );
+
+  it('changeImage(5) on (1, 8, 300, 4) stores and emits (1, 8, 300, 5)', async () => {
+    const service = await storeWith(new User(1, 8, 300, 4));
+    const { cubit, trail } = await loadedCubit(service);
+    await cubit.changeImage(5);
+    expect(trail()).toEqual([
+      [UserStatus.loading, 1, 8, 300, 4],
+      [UserStatus.loaded, 1, 8, 300, 5],
+    ]);
+    expect(await stored(service)).toEqual([[1, 8, 300, 5]]);
+  });
+
+  it('nextLevl takes over the record the game stored for the next level, writing nothing', async () => {
+    const service = await storeWith(new User(1, 7, 300, 4));
+    const { cubit, trail } = await loadedCubit(service);
+    const update = vi.spyOn(service, 'update');
+    const insert = vi.spyOn(service, 'insert');
+    // The game issues its write of the won level and does not wait before the screen asks.
+    void service.update(new User(1, 8, 335, 5));
+    update.mockClear();
+    await cubit.nextLevl();
+    expect(trail()).toEqual([
+      [UserStatus.loading, 1, 7, 300, 4],
+      [UserStatus.loaded, 1, 8, 335, 5],
+    ]);
+    expect(update).not.toHaveBeenCalled();
+    expect(insert).not.toHaveBeenCalled();
+  });
+
+  it('emits a new loaded state after every load, even when nothing changed in the store', async () => {
+    const service = await storeWith(new User(1, 2, 200, 1));
+    const { cubit, seen } = await loadedCubit(service);
+    await cubit.getUserD();
+    await cubit.nextLevl();
+    expect(seen.map((s) => s.status)).toEqual([UserStatus.loaded, UserStatus.loading, UserStatus.loaded]);
+    expect(seen[0].user).not.toBe(seen[2].user);
+  });
+
+  it('keeps both overlapping changes: a hint bought while an ad reward is being credited', async () => {
+    const service = await storeWith(new User(1, 5, 150, 2));
+    const { cubit } = await loadedCubit(service);
+    const reward = cubit.changeCoins(50);
+    const hint = cubit.changeCoins(-100);
+    expect(cubit.state.status).toBe(UserStatus.loading);
+    await Promise.all([reward, hint]);
+    expect(values(cubit.state.user)).toEqual([1, 5, 100, 2]);
+    expect(cubit.state.status).toBe(UserStatus.loaded);
+    expect(await stored(service)).toEqual([[1, 5, 100, 2]]);
+  });
+
+  it('builds a change on the stored record, so a change right after a win keeps the new level', async () => {
+    const service = await storeWith(new User(1, 7, 300, 4));
+    const { cubit } = await loadedCubit(service);
+    void service.update(new User(1, 8, 335, 4));
+    await cubit.changeCoins(50);
+    expect(await stored(service)).toEqual([[1, 8, 385, 4]]);
+  });
+
+  it('a change before the first load creates the record and changes it, never storing the placeholder', async () => {
+    const service = await storeWith();
+    const cubit = new UserCubit(service);
+    await cubit.changeCoins(50);
+    expect(await stored(service)).toEqual([[1, 1, 250, 1]]);
+  });
+
+  it('a failed change leaves the state loading with its old record and lets the next change run', async () => {
+    const service = await storeWith(new User(1, 3, 200, 1));
+    const { cubit } = await loadedCubit(service);
+    const before = cubit.state.user;
+    vi.spyOn(service, 'update').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(cubit.changeCoins(10)).rejects.toThrow('disk I/O error');
+    expect(cubit.state.status).toBe(UserStatus.loading);
+    expect(cubit.state.user).toBe(before);
+    await cubit.changeCoins(20);
+    expect(values(cubit.state.user)).toEqual([1, 3, 220, 1]);
+  });
+
+  it('a failed first load leaves the initial state', async () => {
+    const service = await storeWith();
+    vi.spyOn(service, 'getUser').mockRejectedValueOnce(new Error('unable to open database file'));
+    const cubit = new UserCubit(service);
+    await expect(cubit.getUserD()).rejects.toThrow('unable to open database file');
+    expect(cubit.state).toEqual(UserState.initial());
+  });
+});
