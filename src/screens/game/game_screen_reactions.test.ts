@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TimerBag } from '../../core/timer_bag';
+import { GameScreenReactions, type ReactionPorts, type ReactionState } from './game_screen_reactions';
+
+const state = (
+  status: string,
+  lvl: number,
+  { level = lvl, prizeImage = false, prizeCoin = 25, hiddenCoins = 20, bgImage = 4 } = {},
+): ReactionState => ({
+  status,
+  user: { lvl, bgImage },
+  mockData: { level, prizeCoin, prizeImage },
+  hiddenCoins,
+});
+
+function setup() {
+  const calls: string[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      calls.push([name, ...args.filter((a) => typeof a !== 'object')].join(' '));
+  const ports: ReactionPorts<ReactionState> = {
+    createInterstitialAd: record('interstitial request'),
+    showRateUs: (s) => calls.push(`rate-us check ${s.user.lvl}`),
+    nextLevl: record('nextLevl'),
+    showFinishedBanner: record('banner'),
+    openResultDialog: record('result dialog'),
+    openImageScreen: record('image screen'),
+    showInterstitsalAd: record('show interstitial'),
+    showHowToPlay: record('how to play'),
+  };
+  const timers = new TimerBag();
+  const reactions = new GameScreenReactions(ports, timers);
+  const at = (ms: number) => {
+    vi.advanceTimersByTime(ms);
+    return calls.splice(0);
+  };
+  return { reactions, calls, timers, at };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('GameScreenReactions', () => {
+  it('runs the level-end flow on a win: dialog at 4 s, prize picture 450 ms later, then the ad', () => {
+    const { reactions, at } = setup();
+    reactions.onState(state('won', 7, { prizeImage: true }));
+    expect(at(0)).toEqual(['rate-us check 7', 'nextLevl', 'banner']);
+    expect(at(3999)).toEqual([]);
+    expect(at(1)).toEqual(['result dialog 25 20']);
+    expect(at(449)).toEqual([]);
+    expect(at(1)).toEqual(['image screen 5', 'show interstitial']);
+  });
+
+  it('opens no prize picture when the level grants none', () => {
+    const { reactions, at } = setup();
+    reactions.onState(state('won', 2, { prizeCoin: 0, hiddenCoins: 0 }));
+    expect(at(5000)).toEqual(['rate-us check 2', 'nextLevl', 'banner', 'result dialog 0 0', 'show interstitial']);
+  });
+
+  it.each([
+    ['the how-to-play delay', state('playing', 1)],
+    ['the result dialog delay', state('won', 1)],
+  ])('does nothing once the screen has gone during %s', (_, s) => {
+    const { reactions, timers, at } = setup();
+    reactions.onState(s);
+    at(0);
+    timers.cancelAll();
+    expect(at(10_000)).toEqual([]);
+  });
+
+  it('schedules the how-to-play dialog once, 3 s after level 1 is shown', () => {
+    const { reactions, at } = setup();
+    reactions.onState(state('fetchData', -1, { level: 0 }));
+    reactions.onState(state('playing', 1));
+    at(1000);
+    reactions.onState(state('playing', 1));
+    expect(at(1999)).toEqual(['rate-us check 1']);
+    expect(at(1)).toEqual(['how to play']);
+    reactions.onState(state('playing', 1));
+    expect(at(10_000)).toEqual(['rate-us check 1']);
+  });
+
+  it('does not open the how-to-play dialog by itself after level 1', () => {
+    const { reactions, at } = setup();
+    reactions.onState(state('playing', 2));
+    expect(at(10_000)).toEqual(['rate-us check 2']);
+  });
+
+  it.each([
+    [-1, false],
+    [1, false],
+    [3, true],
+    [9, true],
+    [10, false],
+  ])('record level %i asks for an interstitial: %s', (lvl, asks) => {
+    const { reactions, at } = setup();
+    reactions.onState(state('playing', lvl, { level: 5 }));
+    expect(at(0).includes('interstitial request')).toBe(asks);
+  });
+});
