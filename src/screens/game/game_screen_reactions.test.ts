@@ -55,7 +55,13 @@ describe('GameScreenReactions', () => {
   it('opens no prize picture when the level grants none', () => {
     const { reactions, at } = setup();
     reactions.onState(state('won', 2, { prizeCoin: 0, hiddenCoins: 0 }));
-    expect(at(5000)).toEqual(['rate-us check 2', 'nextLevl', 'banner', 'result dialog 0 0', 'show interstitial']);
+    expect(at(5000)).toEqual([
+      'rate-us check 2',
+      'nextLevl',
+      'banner',
+      'result dialog 0 0',
+      'show interstitial',
+    ]);
   });
 
   it.each([
