@@ -1,0 +1,171 @@
+import { cssColor } from './color';
+import type { LineDecoration } from './line_decoration';
+import type { Offset } from './offset';
+import { cssFont, WHITE, type TextStyle } from './text_style';
+import type { Grid, WordLine } from './word_line';
+
+/** What the painter reads of a hint or bomb record. */
+export interface MarkerRecord {
+  readonly offset: Offset;
+  readonly cellOffset: Offset;
+  readonly isBomb: boolean;
+  readonly isHint: boolean;
+  readonly removed: boolean;
+}
+
+/** A decoded picture; drawn at its own pixel size in logical pixels. */
+export type MarkerImage = CanvasImageSource & { readonly width: number; readonly height: number };
+
+/** The drawing calls the painter makes; a 2D context of a canvas or an offscreen canvas. */
+export type PaintContext = Pick<
+  CanvasRenderingContext2D,
+  | 'beginPath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'arc'
+  | 'fill'
+  | 'stroke'
+  | 'drawImage'
+  | 'fillText'
+  | 'measureText'
+  | 'strokeStyle'
+  | 'fillStyle'
+  | 'lineWidth'
+  | 'lineCap'
+  | 'font'
+  | 'textAlign'
+  | 'textBaseline'
+  | 'direction'
+>;
+
+export interface LinePainterInputs {
+  readonly lines: readonly WordLine[];
+  readonly grid: Grid;
+  readonly cellSize: Offset;
+  readonly lineDecoration: LineDecoration;
+  readonly textStyle: TextStyle;
+  readonly draw: boolean;
+  readonly bomb: boolean;
+  readonly hintAndbomb: readonly MarkerRecord[];
+  readonly hintImage: MarkerImage | null;
+  readonly blastImage: MarkerImage | null;
+}
+
+/** Where blast pictures sit best on the cell sizes the levels use; other sizes get no nudge. */
+export function blastNudge(cellSize: Offset): Offset {
+  if (cellSize.dx === 60 && cellSize.dy === 60) return { dx: 4, dy: 8 };
+  if (cellSize.dx === 50 && cellSize.dy === 50) return { dx: 0, dy: -5 };
+  if (cellSize.dx === 40 && cellSize.dy === 40) return { dx: 2, dy: 4 };
+  return { dx: 0, dy: 0 };
+}
+
+/**
+ * The style of the letter in cell (x, y): white under a found line. Only lines before the first
+ * one not found count, so the letters under the drag in progress keep their colour.
+ */
+export function changeSelectedTextColor(
+  lines: readonly WordLine[],
+  x: number,
+  y: number,
+  style: TextStyle,
+): TextStyle {
+  let result = style;
+  for (const line of lines) {
+    if (!line.found) break;
+    if (line.getTotalOffsets.some((c) => c.column === x && c.row === y)) {
+      result = { ...style, color: WHITE };
+    }
+  }
+  return result;
+}
+
+const lineStyles = new Map<number, string>();
+
+/** The stroke colour of a line: its colour at alpha 204, made once per colour. */
+export function lineStrokeStyle(color: number): string {
+  let style = lineStyles.get(color);
+  if (style === undefined) {
+    style = cssColor(color, 204);
+    lineStyles.set(color, style);
+  }
+  return style;
+}
+
+/**
+ * Draws the letter board in this order: hint markers, blast markers, lines, letters. The parts
+ * are separate so the board can keep what a drag does not change in cached layers.
+ */
+export class LinePainter {
+  constructor(readonly inputs: LinePainterInputs) {}
+
+  /** The whole board in one go. */
+  paint(ctx: PaintContext): void {
+    this.paintMarkers(ctx);
+    for (const line of this.inputs.lines) this.paintLine(ctx, line);
+    this.paintLetters(ctx);
+  }
+
+  paintMarkers(ctx: PaintContext): void {
+    const { draw, bomb, hintAndbomb, hintImage, blastImage, cellSize } = this.inputs;
+    if (draw && hintImage) {
+      for (const r of hintAndbomb) {
+        if (r.isHint && !r.removed) ctx.drawImage(hintImage, r.offset.dx, r.offset.dy);
+      }
+    }
+    if (bomb && blastImage) {
+      const nudge = blastNudge(cellSize);
+      for (const r of hintAndbomb) {
+        if (r.isBomb && !r.removed) {
+          ctx.drawImage(blastImage, r.cellOffset.dx + nudge.dx, r.cellOffset.dy + nudge.dy);
+        }
+      }
+    }
+  }
+
+  /** One segment between the centres of the end cells; a line within one cell is a dot. */
+  paintLine(ctx: PaintContext, line: WordLine): void {
+    const { cellSize, lineDecoration } = this.inputs;
+    const s = line.startCell;
+    const e = line.endCell;
+    const sx = s.column * cellSize.dx + cellSize.dx / 2;
+    const sy = s.row * cellSize.dy + cellSize.dy / 2;
+    const style = lineStrokeStyle(line.color);
+    ctx.beginPath();
+    if (s.column === e.column && s.row === e.row && lineDecoration.strokeCap === 'round') {
+      // Drawn as the disc a round cap would give: canvases may drop a zero-length segment.
+      ctx.fillStyle = style;
+      ctx.arc(sx, sy, lineDecoration.strokeWidth / 2, 0, 2 * Math.PI);
+      ctx.fill();
+      return;
+    }
+    ctx.strokeStyle = style;
+    ctx.lineWidth = lineDecoration.strokeWidth;
+    ctx.lineCap = lineDecoration.strokeCap;
+    ctx.moveTo(sx, sy);
+    ctx.lineTo(e.column * cellSize.dx + cellSize.dx / 2, e.row * cellSize.dy + cellSize.dy / 2);
+    ctx.stroke();
+  }
+
+  /** Every letter centred in its cell by its ink box, laid out left to right. */
+  paintLetters(ctx: PaintContext): void {
+    const { grid, cellSize, textStyle, lines } = this.inputs;
+    const rows = grid[0]?.length ?? 0;
+    ctx.font = cssFont(textStyle);
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'alphabetic';
+    ctx.direction = 'ltr';
+    for (let x = 0; x < grid.length; x++) {
+      for (let y = 0; y < rows; y++) {
+        const text = grid[x][y];
+        const style = changeSelectedTextColor(lines, x, y, textStyle);
+        const m = ctx.measureText(text);
+        const inkWidth = m.actualBoundingBoxRight + m.actualBoundingBoxLeft;
+        const inkHeight = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
+        const left = x * cellSize.dx + cellSize.dx / 2 - inkWidth / 2;
+        const top = y * cellSize.dy + cellSize.dy / 2 - inkHeight / 2;
+        ctx.fillStyle = cssColor(style.color);
+        ctx.fillText(text, left + m.actualBoundingBoxLeft, top + m.actualBoundingBoxAscent);
+      }
+    }
+  }
+}

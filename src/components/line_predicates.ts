@@ -1,0 +1,34 @@
+import type { LetterOffset } from './letter_offset';
+
+export function isHorizontalLine(list: readonly LetterOffset[]): boolean {
+  if (list.length === 0) return false;
+  const row = list[0].getSmallerOffset.row;
+  return list.every((o) => o.getSmallerOffset.row === row);
+}
+
+export function isVerticalLine(list: readonly LetterOffset[]): boolean {
+  if (list.length === 0) return false;
+  const column = list[0].getSmallerOffset.column;
+  return list.every((o) => o.getSmallerOffset.column === column);
+}
+
+/** Every pair of neighbours is a 45° diagonal apart (or in the same cell). */
+export function isCrossLine(list: readonly LetterOffset[]): boolean {
+  if (list.length === 0) return false;
+  for (let i = 1; i < list.length; i++) {
+    const a = list[i - 1].getSmallerOffset;
+    const b = list[i].getSmallerOffset;
+    if (Math.abs(a.column - b.column) !== Math.abs(a.row - b.row)) return false;
+  }
+  return true;
+}
+
+export function isWithinLimit(offset: LetterOffset, columns: number, rows: number): boolean {
+  const { column, row } = offset.getSmallerOffset;
+  return column >= 0 && column <= columns - 1 && row >= 0 && row <= rows - 1;
+}
+
+/** A level word matches once its spaces are gone; nothing else is normalised, nothing reversed. */
+export function isStringFound(word: string, words: readonly string[]): boolean {
+  return words.some((w) => w.replaceAll(' ', '') === word);
+}
