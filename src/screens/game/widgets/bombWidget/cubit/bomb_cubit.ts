@@ -1,0 +1,138 @@
+import { Cubit } from '../../../../../core/cubit';
+import { debugLog } from '../../../../../core/log';
+import { offsetEquals } from '../../../../../core/offset';
+import { HintAndBomb } from '../../../../../model/hint_class';
+import type { MockData } from '../../../../../model/mock_data';
+import type { PuzzleWord } from '../../../../../model/puzzle';
+import { BombState, BombStatus } from './bomb_state';
+import { bombPoints, hintPoint } from './target_points';
+
+/** The bombs are gone from the board 2150 ms after they are thrown. */
+const STOP_AFTER_MS = 2150;
+const BOMBS_PER_ACTION = 3;
+
+/** A word can be aimed at only when it has a text and a first cell. */
+function aimable(word: PuzzleWord): word is PuzzleWord & { word: string } {
+  return word.word !== null && word.offSetWord.length > 0;
+}
+
+function hintEligible(word: PuzzleWord): boolean {
+  return aimable(word) && word.hidden && !word.found && !word.bombed && !word.hinted;
+}
+
+function bombEligible(word: PuzzleWord): boolean {
+  return aimable(word) && !word.hidden && !word.found && !word.bombed && !word.hinted;
+}
+
+/**
+ * Chooses hint and bomb targets in the level's word order, keeps every marker record of the
+ * level, and signals the bomb flight and the board shake. Prices are the buttons' business.
+ */
+export class BombCubit extends Cubit<BombState> {
+  private stopTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** `screenWidth` gives 100 % of the screen width in logical pixels, read at each action. */
+  constructor(private readonly screenWidth: () => number) {
+    super(BombState.inital());
+  }
+
+  checkHint(mockData: MockData): boolean {
+    return mockData.puzzleWords.some(hintEligible);
+  }
+
+  /** True when some word can take a bomb; hidden words never can. */
+  checkHintOrBombExist(mockData: MockData): boolean {
+    return mockData.puzzleWords.some(bombEligible);
+  }
+
+  showhint(mockData: MockData): void {
+    const target = mockData.puzzleWords.find(hintEligible);
+    let records = this.state.hintAndbomb;
+    if (target && aimable(target)) {
+      const { a, b } = cellCorner(mockData, target);
+      const point = hintPoint(mockData.gameDifficulty, a, b, this.screenWidth());
+      target.hinted = true;
+      debugLog(`DebugPrintStatement:cubit ${point.dx} ${point.dy}`);
+      debugLog(`DebugPrintStatement:cubit ${target.word}`);
+      records = [...records, new HintAndBomb(point, point, target.word, false, true)];
+    }
+    this.emit(this.state.copyWith(BombStatus.changed, { bomb: true, hintAndbomb: records }));
+  }
+
+  showbomb(mockData: MockData): void {
+    const width = this.screenWidth();
+    const fresh: HintAndBomb[] = [];
+    for (const word of mockData.puzzleWords) {
+      if (fresh.length >= BOMBS_PER_ACTION) break;
+      if (!bombEligible(word) || !aimable(word)) continue;
+      const { a, b } = cellCorner(mockData, word);
+      const points = bombPoints(mockData.gameDifficulty, a, b, width);
+      // Two words starting on one cell share one bomb; both count as bombed.
+      if (!fresh.some((record) => offsetEquals(record.offset, points.offset))) {
+        fresh.push(new HintAndBomb(points.offset, points.cellOffset, word.word, true, false));
+      }
+      word.bombed = true;
+      debugLog(`DebugPrintStatement:cubit ${points.cellOffset.dx} ${points.cellOffset.dy}`);
+      debugLog(`DebugPrintStatement:cubit ${word.word}`);
+    }
+    this.emit(
+      this.state.copyWith(BombStatus.playAnimation, {
+        bomb: true,
+        hintAndbomb: [...this.state.hintAndbomb, ...fresh],
+        currentBomb: fresh.map((record) => record.offset),
+      }),
+    );
+    this.cancelStopTimer();
+    this.stopTimer = setTimeout(() => {
+      this.stopTimer = undefined;
+      this.stopAnimation();
+    }, STOP_AFTER_MS);
+  }
+
+  shakeboard(): void {
+    this.emit(this.state.copyWith(BombStatus.shake, { bomb: !this.state.bomb }));
+  }
+
+  stopAnimation(): void {
+    if (this.state.status === BombStatus.stopAnimation) return;
+    this.emit(this.state.copyWith(BombStatus.stopAnimation));
+    this.cancelStopTimer();
+  }
+
+  /** Retires the hint markers of found words. */
+  hideHint(mockData: MockData): void {
+    this.retire(mockData, (word) => word.found && word.hinted && !word.bombed);
+  }
+
+  /** Retires the blast markers of found words. */
+  hideBomb(mockData: MockData): void {
+    this.retire(mockData, (word) => word.found && word.bombed && !word.hinted);
+  }
+
+  override close(): void {
+    this.cancelStopTimer();
+    super.close();
+  }
+
+  private retire(mockData: MockData, picks: (word: PuzzleWord) => boolean): void {
+    for (const word of mockData.puzzleWords) {
+      if (!picks(word)) continue;
+      for (const record of this.state.hintAndbomb) {
+        if (record.word === word.word) record.removed = true;
+      }
+      debugLog(`${word.word}-----`);
+    }
+    this.emit(this.state.copyWith(BombStatus.stopAnimation, { bomb: false }));
+  }
+
+  private cancelStopTimer(): void {
+    clearTimeout(this.stopTimer);
+    this.stopTimer = undefined;
+  }
+}
+
+/** Top-left corner, in board coordinates, of the word's first cell. */
+function cellCorner(mockData: MockData, word: PuzzleWord): { a: number; b: number } {
+  const first = word.offSetWord[0];
+  return { a: first.x * mockData.cellSize.dx, b: first.y * mockData.cellSize.dy };
+}
