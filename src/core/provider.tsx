@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Cubit } from './cubit';
 
-type AnyCubit = Cubit<unknown>;
+// Only `close` is needed here; `Cubit<unknown>` would reject every holder with a concrete state.
+type AnyCubit = Pick<Cubit<unknown>, 'close'>;
 
 /** Each provided holder gets its own context; `makeCubitScope` pairs a provider with its reader. */
 export interface CubitScope<C extends AnyCubit> {

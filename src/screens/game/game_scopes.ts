@@ -1,0 +1,14 @@
+import { makeCubitScope } from '../../core/provider';
+import type { BombMoveCubit } from './widgets/bombWidgetMove/cubit/bomb_move_cubit';
+import type { FinishedGameCubit } from './widgets/finishedGameWidget/cubit/finished_game_cubit';
+import type { HiddenCoinCubit } from './widgets/hiddenCoinFound/cubit/hidden_coin_cubit';
+import type { HintMoveCubit } from './widgets/hintMove/cubit/hint_move_cubit';
+import type { WellDoneCubit } from './widgets/wellDoneWidget/cubit/well_done_cubit';
+
+// The holders of one game screen. The route provides them (created on first read, closed with the
+// route); every component of the screen reads them through these scopes.
+export const WellDoneScope = makeCubitScope<WellDoneCubit>('WellDoneCubit');
+export const HiddenCoinScope = makeCubitScope<HiddenCoinCubit>('HiddenCoinCubit');
+export const FinishedGameScope = makeCubitScope<FinishedGameCubit>('FinishedGameCubit');
+export const BombMoveScope = makeCubitScope<BombMoveCubit>('BombMoveCubit');
+export const HintMoveScope = makeCubitScope<HintMoveCubit>('HintMoveCubit');
