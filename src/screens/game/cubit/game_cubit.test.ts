@@ -1,0 +1,308 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { stateEquals } from '../../../core/equality';
+import { offset } from '../../../core/offset';
+import { HintAndBomb } from '../../../model/hint_class';
+import { GameDifficulty } from '../../../model/mock_data';
+import { User } from '../../../model/user';
+import type { AssetReader } from '../../../platform/assets';
+import { FileAssetReader } from '../../../platform/assets_node';
+import { SharpImageDecoder } from '../../../platform/images_node';
+import { levelPath, PuzzleRepository } from '../../../repository/puzzle_repository';
+import { GameCubit, GameState, GameStatus, type PlayerStore } from './game_cubit';
+
+/** The player table in memory, until the real store's in-memory database is on hand. */
+class MemoryPlayerStore implements PlayerStore {
+  readonly updates: User[] = [];
+  constructor(public rows: User[]) {}
+  async getUser(): Promise<User[]> {
+    return this.rows.map((row) => new User(row.id, row.lvl, row.coins, row.bgImage));
+  }
+  async update(user: User): Promise<number> {
+    this.updates.push(user);
+    this.rows = this.rows.map(() => user);
+    return this.rows.length;
+  }
+}
+
+/** The shipped bundle, with some level files replaced or added. */
+class BundleWith implements AssetReader {
+  readonly read: string[] = [];
+  private readonly files = new FileAssetReader();
+  constructor(private readonly replaced: Record<string, string | Uint8Array> = {}) {}
+  async readText(path: string): Promise<string> {
+    this.read.push(path);
+    const own = this.replaced[path];
+    return typeof own === 'string' ? own : this.files.readText(path);
+  }
+  async readBytes(path: string): Promise<Uint8Array> {
+    this.read.push(path);
+    const own = this.replaced[path];
+    return own instanceof Uint8Array ? own : this.files.readBytes(path);
+  }
+}
+
+interface LevelOptions {
+  level: number;
+  hidden?: number;
+  coin?: number;
+  image?: boolean;
+  difficulty?: string;
+  fontSize?: string;
+}
+
+/** A small level with `hidden` hidden words among three; `fontSize` is raw JSON text. */
+function levelFile({
+  level,
+  hidden = 1,
+  coin = 20,
+  image = false,
+  difficulty = 'easy',
+  fontSize = '30.0',
+}: LevelOptions) {
+  const words = ['نور', 'بحر', 'قمر'].map(
+    (word, i) =>
+      `{"word": "${word}", "hint": "تلميح", "hidden": ${i < hidden}, "offSetWord": [{"x": 0, "y": ${i}, "letter": "${word[0]}"}]}`,
+  );
+  return `{"whole_puzzle": {"theme": "طبيعة", "level": ${level}, "fontSize": ${fontSize}, "strokeWidth": 40.0,
+    "gameDifficulty": "${difficulty}", "xy": 3.0, "letters": [["ن", "و", "ر"], ["ب", "ح", "ر"], ["ق", "م", "ر"]],
+    "puzzleWords": [${words.join(', ')}], "prize": {"coin": ${coin}, "image": ${image}}}}`;
+}
+
+function setUp(rows: User[], files: Record<string, string | Uint8Array> = {}) {
+  const store = new MemoryPlayerStore(rows);
+  const assets = new BundleWith(files);
+  const decoder = new SharpImageDecoder(assets);
+  const cubit = new GameCubit(new PuzzleRepository(assets), store, decoder, 360);
+  const states: GameState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { store, assets, decoder, cubit, states };
+}
+
+/** Loads the level and lets its 800 ms pass. */
+async function play(cubit: GameCubit): Promise<void> {
+  await cubit.getData();
+  vi.advanceTimersByTime(800);
+}
+
+let debug: MockInstance<typeof console.debug>;
+const debugLines = () => debug.mock.calls.map((call) => call.join(' '));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('GameCubit.getData', () => {
+  it('plays shipped level 1 no earlier than 800 ms after both pictures are decoded', async () => {
+    const { cubit, states, decoder } = setUp([new User(1, 1, 200, 1)]);
+    expect(cubit.state.status).toBe(GameStatus.initial);
+    await cubit.getData();
+    expect(decoder.decoded.map((d) => d.path).sort()).toEqual(['images/blast.png', 'images/hint.png']);
+    expect(cubit.state.status).toBe(GameStatus.fetchData);
+    vi.advanceTimersByTime(799);
+    expect(cubit.state.status).toBe(GameStatus.fetchData);
+    vi.advanceTimersByTime(1);
+    expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData, GameStatus.playing]);
+    const playing = cubit.state;
+    expect(playing.mockData.level).toBe(1);
+    expect(playing.puzzleWords).toBe(playing.mockData.puzzleWords);
+    expect(playing.user.toMap()).toEqual({ id: 1, lvl: 1, coins: 200, bgImage: 1 });
+    expect(playing.hiddenCoins).toBe(10 * playing.puzzleWords.filter((w) => w.hidden).length);
+    // Level 1 is "initial": the pictures keep their own size.
+    expect(playing.image).toMatchObject({ width: 50, height: 50 });
+    expect(playing.blastImage).toMatchObject({ width: 50, height: 50 });
+    expect(debugLines()).toContain('[User(1, 1, 200, 1)]');
+  });
+
+  it('counts 10 coins per hidden word', async () => {
+    const { cubit } = setUp([new User(1, 4, 0, 1)], { [levelPath(4)]: levelFile({ level: 4, hidden: 3 }) });
+    await play(cubit);
+    expect(cubit.state.hiddenCoins).toBe(30);
+  });
+
+  it('ends at level 42 without building a board or reading any file', async () => {
+    const { cubit, states, assets } = setUp([new User(1, 42, 500, 7)]);
+    await cubit.getData();
+    vi.runAllTimers();
+    expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData, GameStatus.noMoreLevels]);
+    expect(cubit.state.mockData.level).toBe(0);
+    expect(assets.read).toEqual([]);
+  });
+
+  it.each([
+    ['an empty player table', [], {}, 'the player table holds no record'],
+    ['a missing level file', [new User(1, 7, 100, 1)], {}, 'asset json/levels_1/level7.json is missing'],
+    [
+      'an integer font size',
+      [new User(1, 7, 100, 1)],
+      { [levelPath(7)]: levelFile({ level: 7, fontSize: '26' }) },
+      'json/levels_1/level7.json: whole_puzzle.fontSize must be a real number such as 26.0, found 26',
+    ],
+    [
+      'an unknown difficulty',
+      [new User(1, 7, 100, 1)],
+      { [levelPath(7)]: levelFile({ level: 7, difficulty: 'expert' }) },
+      'Invalid game difficulty: expert',
+    ],
+    [
+      'a picture that does not decode',
+      [new User(1, 1, 100, 1)],
+      { 'images/blast.png': new Uint8Array([1, 2, 3]) },
+      'picture images/blast.png cannot be decoded',
+    ],
+  ])('stays in fetchData on %s, logging the error and storing nothing', async (_, rows, files, message) => {
+    const { cubit, states, store } = setUp(rows, files);
+    await cubit.getData();
+    vi.runAllTimers();
+    expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData]);
+    const line = debugLines().find((l) => l.startsWith('DebugPrintStatement ++ '));
+    expect(line).toContain(message);
+    expect(store.updates).toEqual([]);
+  });
+
+  it.each([
+    [GameDifficulty.initial, 0, 50],
+    [GameDifficulty.easy, 45, 45],
+    [GameDifficulty.medium, 45, 45],
+    [GameDifficulty.hard, 37, 37],
+    [GameDifficulty.veryHard, 35, 35],
+  ])('decodes the markers of a %s level at height %i', async (difficulty, target, decodedHeight) => {
+    const { cubit, decoder } = setUp([new User(1, 9, 0, 1)], {
+      [levelPath(9)]: levelFile({ level: 9, difficulty }),
+    });
+    expect(cubit._getTargetHeight(difficulty)).toBe(target);
+    await play(cubit);
+    expect(decoder.decoded.map((d) => d.height)).toEqual([target, target]);
+    expect(cubit.state.image?.height).toBe(decodedHeight);
+  });
+
+  it('emits nothing once closed during the 800 ms', async () => {
+    const { cubit, states } = setUp([new User(1, 1, 200, 1)]);
+    await cubit.getData();
+    cubit.close();
+    expect(() => vi.advanceTimersByTime(800)).not.toThrow();
+    expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData]);
+  });
+
+  it('emits nothing when closed while the level is loading', async () => {
+    const { cubit, states } = setUp([new User(1, 1, 200, 1)]);
+    const loading = cubit.getData();
+    cubit.close();
+    await loading;
+    vi.runAllTimers();
+    expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData]);
+  });
+});
+
+describe('GameCubit.playerWon', () => {
+  const level5 = { [levelPath(5)]: levelFile({ level: 5, hidden: 2, coin: 20, image: true }) };
+
+  it('stores the next level with the rewards once, however often it is called', async () => {
+    const { cubit, store, states } = setUp([new User(1, 5, 120, 3)], level5);
+    await play(cubit);
+    const userBefore = cubit.state.user;
+    await Promise.all([cubit.playerWon(), cubit.playerWon()]);
+    await cubit.playerWon();
+    expect(store.updates.map((u) => u.toMap())).toEqual([{ id: 1, lvl: 6, coins: 160, bgImage: 4 }]);
+    expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData, GameStatus.playing, GameStatus.won]);
+    expect(cubit.state.user).toBe(userBefore);
+  });
+
+  it('credits the coins stored now, so a bomb bought during the level is not refunded', async () => {
+    const { cubit, store } = setUp([new User(1, 5, 320, 3)], level5);
+    await play(cubit);
+    store.rows = [new User(1, 5, 120, 3)];
+    await cubit.playerWon();
+    expect(store.updates.map((u) => u.coins)).toEqual([120 + 20 + 2 * 10]);
+  });
+
+  it('keeps the background when the level grants no picture', async () => {
+    const { cubit, store } = setUp([new User(1, 5, 0, 3)], {
+      [levelPath(5)]: levelFile({ level: 5, hidden: 0, coin: 30, image: false }),
+    });
+    await play(cubit);
+    await cubit.playerWon();
+    expect(store.updates.map((u) => u.toMap())).toEqual([{ id: 1, lvl: 6, coins: 30, bgImage: 3 }]);
+  });
+
+  it('stores nothing before the level has loaded', async () => {
+    const { cubit, store } = setUp([new User(1, 5, 120, 3)], level5);
+    await cubit.playerWon();
+    await cubit.getData();
+    await cubit.playerWon();
+    expect(store.updates).toEqual([]);
+    expect(cubit.state.status).toBe(GameStatus.fetchData);
+  });
+
+  it('stays playing when the record cannot be read, and a later call tries again', async () => {
+    const { cubit, store } = setUp([new User(1, 5, 120, 3)], level5);
+    await play(cubit);
+    store.rows = [];
+    await expect(cubit.playerWon()).rejects.toThrow('the player table holds no record');
+    expect(cubit.state.status).toBe(GameStatus.playing);
+    store.rows = [new User(1, 5, 120, 3)];
+    await cubit.playerWon();
+    expect(store.updates).toHaveLength(1);
+    expect(cubit.state.status).toBe(GameStatus.won);
+  });
+});
+
+describe('GameCubit hints and bombs', () => {
+  const records = [new HintAndBomb(offset(1, 2), offset(1, 2), 'نور', false, true)];
+
+  it('showHint re-reads the record and switches hint markers on', async () => {
+    const { cubit, store } = setUp([new User(1, 1, 200, 1)]);
+    await play(cubit);
+    store.rows = [new User(1, 1, 100, 1)];
+    await cubit.showHint(records);
+    expect(cubit.state).toMatchObject({ status: GameStatus.playing, draw: true, bomb: false });
+    expect(cubit.state.bombOffsets).toBe(records);
+    expect(cubit.state.user.coins).toBe(100);
+  });
+
+  it('showbomb switches blast markers on and keeps the record', async () => {
+    const { cubit } = setUp([new User(1, 1, 200, 1)]);
+    await play(cubit);
+    const user = cubit.state.user;
+    cubit.showbomb(records);
+    expect(cubit.state).toMatchObject({ status: GameStatus.playing, draw: false, bomb: true, user });
+    expect(cubit.state.bombOffsets).toBe(records);
+  });
+});
+
+describe('GameState', () => {
+  const picture = (height: number) => ({ width: height, height, close() {} }) as ImageBitmap;
+
+  it.each([
+    ['blastImage', true, { blastImage: picture(37) }],
+    ['image', false, { image: picture(37) }],
+    ['user', false, { user: User.empty() }],
+    ['bombOffsets', true, { bombOffsets: [] }],
+    ['hiddenCoins', false, { hiddenCoins: 10 }],
+  ] as const)('compares %s: equal after the change is %s', (_, equal, change) => {
+    const state = GameState.initial().copyWith(GameStatus.playing, {
+      image: picture(45),
+      blastImage: picture(45),
+    });
+    expect(stateEquals(state, state.copyWith(GameStatus.playing, change))).toBe(equal);
+  });
+
+  it('is not emitted when it differs from the current one only in blastImage', async () => {
+    const { cubit, states } = setUp([new User(1, 1, 200, 1)]);
+    await play(cubit);
+    const emitted = states.length;
+    const same = cubit.state.copyWith(GameStatus.playing, { blastImage: picture(10) });
+    (cubit as unknown as { emit(s: GameState): void }).emit(same);
+    expect(states).toHaveLength(emitted);
+    expect(cubit.state.blastImage).not.toBe(same.blastImage);
+  });
+
+  it('keeps a field that copyWith leaves out', () => {
+    const state = GameState.initial().copyWith(GameStatus.playing, { hiddenCoins: 20, draw: true });
+    const next = state.copyWith(GameStatus.won);
+    expect(next).toMatchObject({ status: 'won', hiddenCoins: 20, draw: true, user: state.user });
+  });
+});

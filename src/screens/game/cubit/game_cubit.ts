@@ -1,0 +1,147 @@
+import { Cubit } from '../../../core/cubit';
+import { debugLog } from '../../../core/log';
+import type { HintAndBomb } from '../../../model/hint_class';
+import { GameDifficulty, MockData } from '../../../model/mock_data';
+import { User } from '../../../model/user';
+import type { DecodedImage, ImageDecoder } from '../../../platform/images';
+import type { PuzzleRepository } from '../../../repository/puzzle_repository';
+import { GameState, GameStatus } from './game_state';
+
+export { GameState, GameStatus } from './game_state';
+
+/** What a level needs of the profile store. */
+export interface PlayerStore {
+  getUser(): Promise<User[]>;
+  update(user: User): Promise<number>;
+}
+
+/** Between the pictures being ready and the level showing. */
+export const playingDelayMs = 800;
+
+const targetHeights: Record<GameDifficulty, number> = {
+  [GameDifficulty.initial]: 0,
+  [GameDifficulty.easy]: 45,
+  [GameDifficulty.medium]: 45,
+  [GameDifficulty.hard]: 37,
+  [GameDifficulty.veryHard]: 35,
+};
+
+/** The state of one level on the game screen: loading, playing, markers, and the reward at the end. */
+export class GameCubit extends Cubit<GameState> {
+  private playingTimer: ReturnType<typeof setTimeout> | undefined;
+  private winning = false;
+
+  constructor(
+    private readonly repository: PuzzleRepository,
+    private readonly database: PlayerStore,
+    private readonly images: ImageDecoder,
+    /** The width of the board, the whole screen's width, in logical pixels. */
+    private readonly screenWidth: number,
+  ) {
+    super(GameState.initial());
+  }
+
+  /** Async steps may end after the screen has closed; their results then go nowhere. */
+  private emitIfOpen(next: GameState): void {
+    if (!this.isClosed) this.emit(next);
+  }
+
+  async getData(): Promise<void> {
+    this.emitIfOpen(this.state.copyWith(GameStatus.fetchData));
+    try {
+      const user = await this.getUser();
+      const puzzle = (await this.repository.fetchPuzzle(user.lvl)).wholePuzzle;
+      if (puzzle.level === -1) {
+        this.emitIfOpen(this.state.copyWith(GameStatus.noMoreLevels));
+        return;
+      }
+      const mockData = MockData.fromMap(puzzle, this.screenWidth);
+      const [image, blastImage] = await this._loadImage(mockData);
+      const hiddenCoins = 10 * mockData.puzzleWords.filter((word) => word.hidden).length;
+      if (this.isClosed) return;
+      this.playingTimer = setTimeout(() => {
+        this.playingTimer = undefined;
+        this.emitIfOpen(
+          this.state.copyWith(GameStatus.playing, {
+            user,
+            mockData,
+            image,
+            blastImage,
+            hiddenCoins,
+            puzzleWords: mockData.puzzleWords,
+          }),
+        );
+      }, playingDelayMs);
+    } catch (error) {
+      debugLog(`DebugPrintStatement ++ ${error}`);
+    }
+  }
+
+  /** The first record of the player table; an empty table is a failure. */
+  async getUser(): Promise<User> {
+    const users = await this.database.getUser();
+    debugLog(`[${users.join(', ')}]`);
+    if (users.length === 0) throw new Error('the player table holds no record');
+    return users[0];
+  }
+
+  /**
+   * Credits the level's rewards once; later calls of the same level do nothing. Only a level being
+   * played can be won: before it has loaded, the board model is the empty one (level 0), and
+   * storing its "next level" would send the player back to level 1.
+   */
+  async playerWon(): Promise<void> {
+    if (this.state.status !== GameStatus.playing || this.winning) return;
+    this.winning = true;
+    try {
+      const stored = await this.getUser();
+      const board = this.state.mockData;
+      const hidden = board.puzzleWords.filter((word) => word.hidden).length;
+      const next = new User(
+        1,
+        board.level + 1,
+        stored.coins + board.prizeCoin + 10 * hidden,
+        board.prizeImage ? stored.bgImage + 1 : stored.bgImage,
+      );
+      // Not awaited: the store runs operations in the order issued, so any later read sees it.
+      this.database.update(next).catch((error) => debugLog(`DebugPrintStatement ++ ${error}`));
+      this.emitIfOpen(this.state.copyWith(GameStatus.won));
+    } finally {
+      this.winning = false;
+    }
+  }
+
+  /** After a paid hint: markers on, and the record re-read for its new coin balance. */
+  async showHint(records: readonly HintAndBomb[]): Promise<void> {
+    const user = await this.getUser();
+    this.emitIfOpen(this.state.copyWith(GameStatus.playing, { draw: true, bombOffsets: records, user }));
+  }
+
+  showbomb(records: readonly HintAndBomb[]): void {
+    this.emitIfOpen(this.state.copyWith(GameStatus.playing, { bomb: true, bombOffsets: records }));
+  }
+
+  /** The hint and blast marker pictures, decoded side by side. */
+  _loadImage(mockData: MockData): Promise<[DecodedImage, DecodedImage]> {
+    const height = this._getTargetHeight(mockData.gameDifficulty);
+    return Promise.all([
+      this._loadImageFromAsset('images/hint.png', height),
+      this._loadImageFromAsset('images/blast.png', height),
+    ]);
+  }
+
+  _loadImageFromAsset(path: string, height: number): Promise<DecodedImage> {
+    return this.images.decodeAsset(path, height);
+  }
+
+  /** The marker's height on the board: pictures are drawn one pixel per logical pixel. */
+  _getTargetHeight(difficulty: GameDifficulty): number {
+    return targetHeights[difficulty];
+  }
+
+  override close(): void {
+    clearTimeout(this.playingTimer);
+    this.playingTimer = undefined;
+    super.close();
+  }
+}
