@@ -8,21 +8,8 @@ import type { AssetReader } from '../../../platform/assets';
 import { FileAssetReader } from '../../../platform/assets_node';
 import { SharpImageDecoder } from '../../../platform/images_node';
 import { levelPath, PuzzleRepository } from '../../../repository/puzzle_repository';
-import { GameCubit, GameState, GameStatus, type PlayerStore } from './game_cubit';
-
-/** The player table in memory, until the real store's in-memory database is on hand. */
-class MemoryPlayerStore implements PlayerStore {
-  readonly updates: User[] = [];
-  constructor(public rows: User[]) {}
-  async getUser(): Promise<User[]> {
-    return this.rows.map((row) => new User(row.id, row.lvl, row.coins, row.bgImage));
-  }
-  async update(user: User): Promise<number> {
-    this.updates.push(user);
-    this.rows = this.rows.map(() => user);
-    return this.rows.length;
-  }
-}
+import { createMemoryDatabaseService } from '../../../services/memory_database_service';
+import { GameCubit, GameState, GameStatus } from './game_cubit';
 
 /** The shipped bundle, with some level files replaced or added. */
 class BundleWith implements AssetReader {
@@ -68,11 +55,24 @@ function levelFile({
     "puzzleWords": [${words.join(', ')}], "prize": {"coin": ${coin}, "image": ${image}}}}`;
 }
 
-function setUp(rows: User[], files: Record<string, string | Uint8Array> = {}) {
-  const store = new MemoryPlayerStore(rows);
+/** The player table on SQLite in memory, with `rows` stored in it. */
+async function storeWith(rows: User[]) {
+  const service = createMemoryDatabaseService();
+  for (const row of rows) await service.insert(row);
+  return {
+    service,
+    stored: async () => (await service.getUser()).map((user) => user.toMap()),
+    set: (user: User) => service.update(user),
+    /** Makes the next reads fail the way a damaged row does. */
+    damage: async () => (await service.db).execute('UPDATE user_table SET coins = NULL'),
+  };
+}
+
+async function setUp(rows: User[], files: Record<string, string | Uint8Array> = {}) {
+  const store = await storeWith(rows);
   const assets = new BundleWith(files);
   const decoder = new SharpImageDecoder(assets);
-  const cubit = new GameCubit(new PuzzleRepository(assets), store, decoder, 360);
+  const cubit = new GameCubit(new PuzzleRepository(assets), store.service, decoder, 360);
   const states: GameState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { store, assets, decoder, cubit, states };
@@ -97,7 +97,7 @@ afterEach(() => {
 
 describe('GameCubit.getData', () => {
   it('plays shipped level 1 no earlier than 800 ms after both pictures are decoded', async () => {
-    const { cubit, states, decoder } = setUp([new User(1, 1, 200, 1)]);
+    const { cubit, states, decoder } = await setUp([new User(1, 1, 200, 1)]);
     expect(cubit.state.status).toBe(GameStatus.initial);
     await cubit.getData();
     expect(decoder.decoded.map((d) => d.path).sort()).toEqual(['images/blast.png', 'images/hint.png']);
@@ -118,13 +118,15 @@ describe('GameCubit.getData', () => {
   });
 
   it('counts 10 coins per hidden word', async () => {
-    const { cubit } = setUp([new User(1, 4, 0, 1)], { [levelPath(4)]: levelFile({ level: 4, hidden: 3 }) });
+    const { cubit } = await setUp([new User(1, 4, 0, 1)], {
+      [levelPath(4)]: levelFile({ level: 4, hidden: 3 }),
+    });
     await play(cubit);
     expect(cubit.state.hiddenCoins).toBe(30);
   });
 
   it('ends at level 42 without building a board or reading any file', async () => {
-    const { cubit, states, assets } = setUp([new User(1, 42, 500, 7)]);
+    const { cubit, states, assets } = await setUp([new User(1, 42, 500, 7)]);
     await cubit.getData();
     vi.runAllTimers();
     expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData, GameStatus.noMoreLevels]);
@@ -154,13 +156,14 @@ describe('GameCubit.getData', () => {
       'picture images/blast.png cannot be decoded',
     ],
   ])('stays in fetchData on %s, logging the error and storing nothing', async (_, rows, files, message) => {
-    const { cubit, states, store } = setUp(rows, files);
+    const { cubit, states, store } = await setUp(rows, files);
+    const before = await store.stored();
     await cubit.getData();
     vi.runAllTimers();
     expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData]);
     const line = debugLines().find((l) => l.startsWith('DebugPrintStatement ++ '));
     expect(line).toContain(message);
-    expect(store.updates).toEqual([]);
+    expect(await store.stored()).toEqual(before);
   });
 
   it.each([
@@ -170,7 +173,7 @@ describe('GameCubit.getData', () => {
     [GameDifficulty.hard, 37, 37],
     [GameDifficulty.veryHard, 35, 35],
   ])('decodes the markers of a %s level at height %i', async (difficulty, target, decodedHeight) => {
-    const { cubit, decoder } = setUp([new User(1, 9, 0, 1)], {
+    const { cubit, decoder } = await setUp([new User(1, 9, 0, 1)], {
       [levelPath(9)]: levelFile({ level: 9, difficulty }),
     });
     expect(cubit._getTargetHeight(difficulty)).toBe(target);
@@ -180,7 +183,7 @@ describe('GameCubit.getData', () => {
   });
 
   it('emits nothing once closed during the 800 ms', async () => {
-    const { cubit, states } = setUp([new User(1, 1, 200, 1)]);
+    const { cubit, states } = await setUp([new User(1, 1, 200, 1)]);
     await cubit.getData();
     cubit.close();
     expect(() => vi.advanceTimersByTime(800)).not.toThrow();
@@ -188,7 +191,7 @@ describe('GameCubit.getData', () => {
   });
 
   it('emits nothing when closed while the level is loading', async () => {
-    const { cubit, states } = setUp([new User(1, 1, 200, 1)]);
+    const { cubit, states } = await setUp([new User(1, 1, 200, 1)]);
     const loading = cubit.getData();
     cubit.close();
     await loading;
@@ -201,51 +204,55 @@ describe('GameCubit.playerWon', () => {
   const level5 = { [levelPath(5)]: levelFile({ level: 5, hidden: 2, coin: 20, image: true }) };
 
   it('stores the next level with the rewards once, however often it is called', async () => {
-    const { cubit, store, states } = setUp([new User(1, 5, 120, 3)], level5);
+    const { cubit, store, states } = await setUp([new User(1, 5, 120, 3)], level5);
     await play(cubit);
     const userBefore = cubit.state.user;
     await Promise.all([cubit.playerWon(), cubit.playerWon()]);
-    await cubit.playerWon();
-    expect(store.updates.map((u) => u.toMap())).toEqual([{ id: 1, lvl: 6, coins: 160, bgImage: 4 }]);
+    expect(await store.stored()).toEqual([{ id: 1, lvl: 6, coins: 160, bgImage: 4 }]);
     expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData, GameStatus.playing, GameStatus.won]);
     expect(cubit.state.user).toBe(userBefore);
+    // Coins spent on the menu afterwards must survive a later redraw's call.
+    await store.set(new User(1, 6, 60, 4));
+    await cubit.playerWon();
+    expect(await store.stored()).toEqual([{ id: 1, lvl: 6, coins: 60, bgImage: 4 }]);
+    expect(states).toHaveLength(3);
   });
 
   it('credits the coins stored now, so a bomb bought during the level is not refunded', async () => {
-    const { cubit, store } = setUp([new User(1, 5, 320, 3)], level5);
+    const { cubit, store } = await setUp([new User(1, 5, 320, 3)], level5);
     await play(cubit);
-    store.rows = [new User(1, 5, 120, 3)];
+    await store.set(new User(1, 5, 120, 3));
     await cubit.playerWon();
-    expect(store.updates.map((u) => u.coins)).toEqual([120 + 20 + 2 * 10]);
+    expect(await store.stored()).toEqual([{ id: 1, lvl: 6, coins: 120 + 20 + 2 * 10, bgImage: 4 }]);
   });
 
   it('keeps the background when the level grants no picture', async () => {
-    const { cubit, store } = setUp([new User(1, 5, 0, 3)], {
+    const { cubit, store } = await setUp([new User(1, 5, 0, 3)], {
       [levelPath(5)]: levelFile({ level: 5, hidden: 0, coin: 30, image: false }),
     });
     await play(cubit);
     await cubit.playerWon();
-    expect(store.updates.map((u) => u.toMap())).toEqual([{ id: 1, lvl: 6, coins: 30, bgImage: 3 }]);
+    expect(await store.stored()).toEqual([{ id: 1, lvl: 6, coins: 30, bgImage: 3 }]);
   });
 
   it('stores nothing before the level has loaded', async () => {
-    const { cubit, store } = setUp([new User(1, 5, 120, 3)], level5);
+    const { cubit, store } = await setUp([new User(1, 5, 120, 3)], level5);
     await cubit.playerWon();
     await cubit.getData();
     await cubit.playerWon();
-    expect(store.updates).toEqual([]);
+    expect(await store.stored()).toEqual([{ id: 1, lvl: 5, coins: 120, bgImage: 3 }]);
     expect(cubit.state.status).toBe(GameStatus.fetchData);
   });
 
   it('stays playing when the record cannot be read, and a later call tries again', async () => {
-    const { cubit, store } = setUp([new User(1, 5, 120, 3)], level5);
+    const { cubit, store } = await setUp([new User(1, 5, 120, 3)], level5);
     await play(cubit);
-    store.rows = [];
-    await expect(cubit.playerWon()).rejects.toThrow('the player table holds no record');
+    await store.damage();
+    await expect(cubit.playerWon()).rejects.toThrow('user_table.coins must be an integer');
     expect(cubit.state.status).toBe(GameStatus.playing);
-    store.rows = [new User(1, 5, 120, 3)];
+    await store.set(new User(1, 5, 120, 3));
     await cubit.playerWon();
-    expect(store.updates).toHaveLength(1);
+    expect(await store.stored()).toEqual([{ id: 1, lvl: 6, coins: 160, bgImage: 4 }]);
     expect(cubit.state.status).toBe(GameStatus.won);
   });
 });
@@ -254,9 +261,9 @@ describe('GameCubit hints and bombs', () => {
   const records = [new HintAndBomb(offset(1, 2), offset(1, 2), 'نور', false, true)];
 
   it('showHint re-reads the record and switches hint markers on', async () => {
-    const { cubit, store } = setUp([new User(1, 1, 200, 1)]);
+    const { cubit, store } = await setUp([new User(1, 1, 200, 1)]);
     await play(cubit);
-    store.rows = [new User(1, 1, 100, 1)];
+    await store.set(new User(1, 1, 100, 1));
     await cubit.showHint(records);
     expect(cubit.state).toMatchObject({ status: GameStatus.playing, draw: true, bomb: false });
     expect(cubit.state.bombOffsets).toBe(records);
@@ -264,7 +271,7 @@ describe('GameCubit hints and bombs', () => {
   });
 
   it('showbomb switches blast markers on and keeps the record', async () => {
-    const { cubit } = setUp([new User(1, 1, 200, 1)]);
+    const { cubit } = await setUp([new User(1, 1, 200, 1)]);
     await play(cubit);
     const user = cubit.state.user;
     cubit.showbomb(records);
@@ -291,7 +298,7 @@ describe('GameState', () => {
   });
 
   it('is not emitted when it differs from the current one only in blastImage', async () => {
-    const { cubit, states } = setUp([new User(1, 1, 200, 1)]);
+    const { cubit, states } = await setUp([new User(1, 1, 200, 1)]);
     await play(cubit);
     const emitted = states.length;
     const same = cubit.state.copyWith(GameStatus.playing, { blastImage: picture(10) });

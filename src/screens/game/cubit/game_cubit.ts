@@ -5,15 +5,13 @@ import { GameDifficulty, MockData } from '../../../model/mock_data';
 import { User } from '../../../model/user';
 import type { DecodedImage, ImageDecoder } from '../../../platform/images';
 import type { PuzzleRepository } from '../../../repository/puzzle_repository';
+import type { DatabaseService } from '../../../services/database_service';
 import { GameState, GameStatus } from './game_state';
 
 export { GameState, GameStatus } from './game_state';
 
 /** What a level needs of the profile store. */
-export interface PlayerStore {
-  getUser(): Promise<User[]>;
-  update(user: User): Promise<number>;
-}
+export type PlayerStore = Pick<DatabaseService, 'getUser' | 'update'>;
 
 /** Between the pictures being ready and the level showing. */
 export const playingDelayMs = 800;
