@@ -1,4 +1,5 @@
 import { useTimerBag } from '../../core/timer_bag';
+import type { MockData } from '../../model/mock_data';
 import { AidHoldersScope } from './aid_holders';
 import { pressHint } from './aid_press';
 import styles from './aid_button.module.css';
@@ -8,7 +9,7 @@ import { useSoundPlayer } from './use_sound_player';
 export interface AidButtonProps {
   icon: { src: string; height: number };
   disableDuration: number;
-  gameState: { readonly mockData: unknown };
+  gameState: { readonly mockData: MockData };
 }
 
 export function HintButton({ icon, disableDuration, gameState }: AidButtonProps) {
