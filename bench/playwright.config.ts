@@ -19,6 +19,8 @@ export default defineConfig({
   },
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
+    // The server runs from the project root, where the build is, not from this folder.
+    cwd: '..',
     port,
     reuseExistingServer: false,
     env: { E2E_PORT: String(port) },

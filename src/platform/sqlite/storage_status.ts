@@ -19,20 +19,19 @@ export class StorageStatusStore {
   private current: StorageStatus = { kind: 'idle' };
   private readonly listeners = new Set<Listener>();
 
-  get(): StorageStatus {
-    return this.current;
-  }
+  // Bound, so a view can hand them to useSyncExternalStore as they are.
+  readonly get = (): StorageStatus => this.current;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   set(next: StorageStatus): void {
     // Once unavailable, it stays so: the page has to be reloaded.
     if (this.current.kind === 'unavailable') return;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { emptyMockData } from '../../model/mock_data';
 import { User } from '../../model/user';
 import type { DatabaseService } from '../../services/database_service';
 import { createMemoryDatabaseService } from '../../services/memory_database_service';
@@ -37,6 +38,7 @@ describe('UserCubit', () => {
     expect(seen.map((s) => [s.status, ...values(s.user)])).toEqual([[UserStatus.loaded, 1, 1, 200, 1]]);
     expect(await stored(service)).toEqual([[1, 1, 200, 1]]);
     expect(cubit.state.uiLoaded).toBe(false);
+    expect(cubit.state.mockData).toBe(emptyMockData);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Cubit } from '../../core/cubit';
 import type { Equatable } from '../../core/equality';
 import { debugLog } from '../../core/log';
 import { SerialQueue } from '../../core/serial_queue';
+import { emptyMockData, type MockData } from '../../model/mock_data';
 import { User } from '../../model/user';
 import type { DatabaseService } from '../../services/database_service';
 
@@ -20,7 +21,8 @@ const lastBackground = 25;
 const fallbackBackground = 3;
 
 export class UserState implements Equatable {
-  /** Kept for the screens that expect it; nothing reads it. */
+  // Two fields that never change and that nothing reads.
+  readonly mockData: MockData = emptyMockData;
   readonly uiLoaded = false;
 
   constructor(

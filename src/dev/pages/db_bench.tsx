@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { User } from '../../model/user';
+import { WorkerDatabase } from '../../platform/sqlite/worker_layer';
+import { databaseService, userTable } from '../../services/database_service';
+
+interface DbBenchResult {
+  service: number[];
+  direct: number[];
+}
+
+declare global {
+  interface Window {
+    dbBench?: (runs: number) => Promise<DbBenchResult>;
+  }
+}
+
+// One update then one read of the player's record, through the service (page → worker → page)
+// and inside the worker alone, in alternating rounds so both see the same machine load.
+async function dbBench(runs: number): Promise<DbBenchResult> {
+  const [user] = await databaseService.getUser();
+  const db = await databaseService.db;
+  if (!(db instanceof WorkerDatabase)) throw new Error('the benchmark needs the worker database');
+  const rounds = 10;
+  const perRound = Math.ceil(runs / rounds);
+  const service: number[] = [];
+  const direct: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < perRound; i++) {
+      const started = performance.now();
+      await databaseService.update(user);
+      await databaseService.getUser();
+      service.push(performance.now() - started);
+    }
+    direct.push(...(await db.benchDirect(userTable, user.toMap(), perRound)));
+  }
+  return { service: service.slice(0, runs), direct: direct.slice(0, runs) };
+}
+
+export default function DbBenchPage() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      if ((await databaseService.getUser()).length === 0)
+        await databaseService.insert(new User(1, 1, 200, 1));
+      window.dbBench = dbBench;
+      if (live) setReady(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <p data-testid="bench">{ready ? 'ready' : 'starting'}</p>;
+}
