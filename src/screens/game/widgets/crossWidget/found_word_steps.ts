@@ -1,0 +1,54 @@
+import type { MockData } from '../../../../model/mock_data';
+import type { BombCubit } from '../bombWidget/cubit/bomb_cubit';
+import type { HiddenCoinCubit } from '../hiddenCoinFound/cubit/hidden_coin_cubit';
+import type { WellDoneCubit } from '../wellDoneWidget/cubit/well_done_cubit';
+
+/** What the steps read of a board line: the letters under it, start to end. */
+export interface SpelledLine {
+  readonly word: string;
+}
+
+/** What the steps need of the found-word holder. */
+export interface FoundWordsHolder<L extends SpelledLine> {
+  readonly state: { readonly foundWords: readonly string[] };
+  onChanged(line: L): void;
+}
+
+export interface FoundWordHolders<L extends SpelledLine> {
+  readonly wordsGrid: FoundWordsHolder<L>;
+  readonly hiddenCoin: HiddenCoinCubit;
+  readonly wellDone: WellDoneCubit;
+  readonly bomb: BombCubit;
+}
+
+/** The amount a hidden word announces; the coins are credited when the level is won. */
+const HIDDEN_WORD_COINS = '10';
+
+export function checkIfWordExist(foundWords: readonly string[], line: SpelledLine): boolean {
+  return foundWords.includes(line.word);
+}
+
+/** Level words are listed with spaces that the board does not have. */
+export function wordisHidden(mockData: MockData, line: SpelledLine): boolean {
+  return mockData.puzzleWords.some(
+    (word) => word.hidden && word.word !== null && word.word.replaceAll(' ', '') === line.word,
+  );
+}
+
+/**
+ * A released line spelled a level word: a first find earns the coin announcement (hidden word)
+ * or the praise (ordinary word), is recorded, and retires the markers of found words. A repeat
+ * earns nothing.
+ */
+export function onWordFound<L extends SpelledLine>(
+  line: L,
+  mockData: MockData,
+  holders: FoundWordHolders<L>,
+): void {
+  if (checkIfWordExist(holders.wordsGrid.state.foundWords, line)) return;
+  if (wordisHidden(mockData, line)) holders.hiddenCoin.startAnimation(HIDDEN_WORD_COINS);
+  else holders.wellDone.startAnimation();
+  holders.wordsGrid.onChanged(line);
+  holders.bomb.hideHint(mockData);
+  holders.bomb.hideBomb(mockData);
+}
