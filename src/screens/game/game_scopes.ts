@@ -1,4 +1,5 @@
 import { makeCubitScope } from '../../core/provider';
+import type { GameCubit } from './cubit/game_cubit';
 import type { BombCubit } from './widgets/bombWidget/cubit/bomb_cubit';
 import type { BombMoveCubit } from './widgets/bombWidgetMove/cubit/bomb_move_cubit';
 import type { FinishedGameCubit } from './widgets/finishedGameWidget/cubit/finished_game_cubit';
@@ -18,4 +19,5 @@ export const FinishedGameScope = makeCubitScope<FinishedGameCubit>('FinishedGame
 export const BombMoveScope = makeCubitScope<BombMoveCubit>('BombMoveCubit');
 export const HintMoveScope = makeCubitScope<HintMoveCubit>('HintMoveCubit');
 export const BombScope = makeCubitScope<BombCubit>('BombCubit');
+export const GameScope = makeCubitScope<GameCubit>('GameCubit');
 export const WordsGridScope = makeCubitScope<WordsGridCubit>('WordsGridCubit');
