@@ -17,7 +17,7 @@ export interface CrosswordCallbacks {
 export interface CrosswordInputs extends CrosswordCallbacks {
   readonly cellSize: Offset;
   readonly words: readonly string[];
-  readonly colors: readonly Color[];
+  readonly lineDecoration: { readonly colors: readonly Color[] };
 }
 
 // Unit vectors of the eight snapped directions, indexed by k + 4 for θ = k × 45°. Exact values
@@ -82,7 +82,7 @@ export class CrosswordState {
   }
 
   generateRandomColor(): Color {
-    const colors = this.inputs.colors;
+    const colors = this.inputs.lineDecoration.colors;
     return colors[this.random.nextInt(colors.length)] ?? 0xff000000;
   }
 

@@ -19,7 +19,7 @@ export function boardState(
   const inputs = {
     cellSize: options.cellSize ?? { dx: 50, dy: 50 },
     words: options.words ?? [],
-    colors: options.colors ?? [0xff2196f3],
+    lineDecoration: { colors: options.colors ?? [0xff2196f3] },
     onLineUpdate: vi.fn<CrosswordInputs['onLineUpdate']>(),
     onWordFound: vi.fn<CrosswordInputs['onWordFound']>(),
     onLineEnd: vi.fn<CrosswordInputs['onLineEnd']>(),

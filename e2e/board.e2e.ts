@@ -1,0 +1,172 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { board, Finger, lineCells, mousePath, readCells } from './helpers/board_canvas';
+
+// Level 1 is 6 × 6 on a 360 px wide board: cells of 60. Its words include تفاح from (5, 4) to
+// (2, 4), right to left, and موز on the diagonal (1, 0) → (3, 2).
+const CELL = 60;
+const N = 6;
+const WORD_ROW = ['2,4', '3,4', '4,4', '5,4'];
+
+async function openBoard(page: Page) {
+  await page.goto('/dev.html?level=1&seed=5#board');
+  await expect(page.getByTestId('crossword')).toBeVisible();
+  return board(page, CELL);
+}
+
+const untouched = async (page: Page) => {
+  const cells = await readCells(page, N, N);
+  expect(lineCells(cells, 10).cells).toEqual([]);
+  expect(cells.flat().every((c) => c.white === 0 && c.letter > 0)).toBe(true);
+};
+
+test('a word dragged with the mouse from its first cell to its last stays as one line with white letters', async ({
+  page,
+}) => {
+  const b = await openBoard(page);
+  await untouched(page);
+  await page.mouse.move(b.centre(5, 4).x, b.centre(5, 4).y);
+  await page.mouse.down();
+  await mousePath(page, [b.centre(5, 4), b.centre(2, 4)]);
+
+  // While dragging: the line is there, its letters keep their colour.
+  const dragging = await readCells(page, N, N);
+  expect(lineCells(dragging).cells).toEqual(WORD_ROW);
+  for (const c of WORD_ROW.map((k) => k.split(',').map(Number))) expect(dragging[c[0]][c[1]].white).toBe(0);
+
+  await page.mouse.up();
+  const cells = await readCells(page, N, N);
+  const { colors, cells: covered } = lineCells(cells);
+  expect(covered).toEqual(WORD_ROW);
+  expect(colors.size).toBe(1);
+  cells.forEach((column, x) =>
+    column.forEach((cell, y) => {
+      const inWord = WORD_ROW.includes(`${x},${y}`);
+      expect({ x, y, white: cell.white > 20, letter: cell.letter > 0 }).toEqual({
+        x,
+        y,
+        white: inWord,
+        letter: !inWord,
+      });
+    }),
+  );
+  await expect(page.getByTestId('found-words')).toHaveText('تفاح');
+  await page.screenshot({ path: 'test-results/board-word-found.png' });
+});
+
+test('the same word dragged backwards leaves nothing', async ({ page }) => {
+  const b = await openBoard(page);
+  await page.mouse.move(b.centre(2, 4).x, b.centre(2, 4).y);
+  await page.mouse.down();
+  await mousePath(page, [b.centre(2, 4), b.centre(5, 4)]);
+  expect(lineCells(await readCells(page, N, N)).cells).toEqual(WORD_ROW);
+  await page.mouse.up();
+  await untouched(page);
+  await expect(page.getByTestId('found-words')).toHaveText('');
+});
+
+test('a tap shows a dot on its cell until the release', async ({ page }) => {
+  const b = await openBoard(page);
+  const { x, y } = b.centre(3, 1);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const pressed = await readCells(page, N, N);
+  expect(lineCells(pressed).cells).toEqual(['3,1']);
+  await page.mouse.move(x + 4, y + 3);
+  const cells = await readCells(page, N, N);
+  expect(lineCells(cells).cells).toEqual(['3,1']);
+  // The dot (diameter 48) covers the middle 30 × 30 of the cell but for the letter drawn over it.
+  const dpr = await page.evaluate(() => devicePixelRatio);
+  const dot = Object.values(cells[3][1].line).reduce((a, n) => a + n, 0);
+  expect(dot / (30 * 30 * dpr * dpr)).toBeGreaterThan(0.5);
+  await expect(page.getByTestId('swipe-word')).toHaveText('ش');
+  await expect(page.getByTestId('swipe-word')).toHaveCSS('width', '40px');
+  await page.screenshot({ path: 'test-results/board-tap-dot.png' });
+  await page.mouse.up();
+  await untouched(page);
+});
+
+/** The pill's fill is the line's colour at 0.8; the canvas stores colours premultiplied, ±2. */
+async function expectPillColor(pill: Locator, lineRgb: string) {
+  const fill = await pill.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const [r, g, b, a] = fill.match(/[\d.]+/g)!.map(Number);
+  const [lr, lg, lb] = lineRgb.split(',').map(Number);
+  expect(a).toBe(0.8);
+  for (const [seen, line] of [
+    [r, lr],
+    [g, lg],
+    [b, lb],
+  ])
+    expect(Math.abs(seen - line)).toBeLessThanOrEqual(2);
+}
+
+test('the pill shows the letters under the line in its colour and shrinks away after the release', async ({
+  page,
+}) => {
+  const b = await openBoard(page);
+  const pill = page.getByTestId('swipe-word');
+  await expect(pill).toHaveCSS('width', '0px');
+  await page.mouse.move(b.centre(1, 1).x, b.centre(1, 1).y);
+  await page.mouse.down();
+  await mousePath(page, [b.centre(1, 1), b.centre(1, 3)]);
+  await expect(pill).toHaveText('عنب');
+  await expect(pill).toHaveCSS('width', '85px');
+  const [rgb] = lineCells(await readCells(page, N, N)).colors;
+  await expectPillColor(pill, rgb);
+  await page.screenshot({ path: 'test-results/board-pill.png' });
+
+  await page.mouse.up();
+  await expect(pill).toHaveText('');
+  const widthAfter = await pill.evaluate((el) => el.getBoundingClientRect().width);
+  expect(widthAfter).toBeGreaterThan(0); // still shrinking
+  await expect(pill).toHaveCSS('width', '0px');
+  await expectPillColor(pill, rgb);
+});
+
+/** True once the page's scroll position has stopped moving (a fling has ended). */
+async function settledScroll(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const before = scrollY;
+    await new Promise((r) => setTimeout(r, 150));
+    return scrollY === before;
+  });
+}
+
+test('a touch drag finds a diagonal word without scrolling the page', async ({ page }) => {
+  const b = await openBoard(page);
+  const finger = await Finger.of(page);
+
+  // The page itself scrolls under a finger outside the board...
+  await finger.down({ x: 180, y: 700 });
+  await finger.move({ x: 180, y: 500 });
+  await finger.up();
+  await expect.poll(() => page.evaluate(() => scrollY)).toBeGreaterThan(0);
+  await expect.poll(() => settledScroll(page)).toBe(true);
+  await page.evaluate(() => scrollTo(0, 0));
+
+  // ...but not under one on the board, even when it moves up the screen.
+  await finger.down(b.centre(3, 2));
+  await finger.move(b.centre(1, 0));
+  await finger.move({ x: b.centre(1, 0).x, y: b.centre(1, 0).y - 200 });
+  expect(await page.evaluate(() => scrollY)).toBe(0);
+  await finger.up();
+  await untouched(page); // backwards: زوم is no word
+
+  await finger.down(b.centre(1, 0));
+  await finger.move(b.centre(3, 2), 12);
+  await expect(page.getByTestId('swipe-word')).toHaveText('موز');
+  await finger.up();
+  expect(await page.evaluate(() => scrollY)).toBe(0);
+  const cells = await readCells(page, N, N);
+  const { colors, cells: covered } = lineCells(cells);
+  expect(covered).toEqual(['1,0', '2,1', '3,2']);
+  expect(colors.size).toBe(1);
+  for (const [x, y] of [
+    [1, 0],
+    [2, 1],
+    [3, 2],
+  ]) {
+    expect(cells[x][y].white).toBeGreaterThan(20);
+    expect(cells[x][y].letter).toBe(0);
+  }
+  await expect(page.getByTestId('found-words')).toHaveText('موز');
+});

@@ -1,0 +1,165 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { bindDrag } from './board/bind_drag';
+import { BoardCanvas } from './board/board_canvas';
+import { watchPixelRatio } from './board/pixel_ratio';
+import { useFontReady } from './board/use_font_ready';
+import { CrosswordState, type CrosswordCallbacks } from './components/crossword_state';
+import type { LineDecoration } from './components/line_decoration';
+import type { LinePainterInputs, MarkerImage, MarkerRecord } from './components/line_painter';
+import type { Offset } from './components/offset';
+import { cssFont, type TextStyle } from './components/text_style';
+import { mathRandom, type RandomSource } from './core/random';
+import { transpose } from './helper/transpose';
+
+export interface CrosswordProps extends CrosswordCallbacks {
+  /** The level's rows of letters, `letters[y][x]`. */
+  letters: readonly (readonly string[])[];
+  cellSize: Offset;
+  lineDecoration: LineDecoration;
+  /** The level's words, matched on release once their spaces are gone. */
+  words: readonly string[];
+  textStyle: TextStyle;
+  hintAndbomb: readonly MarkerRecord[];
+  draw: boolean;
+  bomb: boolean;
+  hintImage: MarkerImage | null;
+  blastImage: MarkerImage | null;
+  /** Where line colours are drawn from; the platform's by default. */
+  random?: RandomSource;
+}
+
+interface View {
+  props: CrosswordProps;
+  fontReady: boolean;
+}
+
+/** Everything the cached layers are drawn from: while none of it changes they are kept. */
+function layerKey({ props: p, fontReady }: View, settled: number, dpr: number): unknown[] {
+  const { cellSize: c, textStyle: t, lineDecoration: d } = p;
+  return [
+    p.letters,
+    c.dx,
+    c.dy,
+    t.color,
+    t.fontSize,
+    t.fontWeight,
+    t.fontFamily,
+    d.strokeWidth,
+    d.strokeCap,
+    p.draw,
+    p.bomb,
+    p.hintImage,
+    p.blastImage,
+    p.hintAndbomb,
+    // `removed` is flipped in place once a word is found, without a new list.
+    p.hintAndbomb.map((r) => (r.removed ? 1 : 0)).join(''),
+    settled,
+    fontReady,
+    dpr,
+  ];
+}
+
+const sameKey = (a: unknown[], b: unknown[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+
+function painterInputs(p: CrosswordProps, state: CrosswordState): LinePainterInputs {
+  return {
+    lines: state.lines,
+    grid: state.grid,
+    cellSize: p.cellSize,
+    lineDecoration: p.lineDecoration,
+    textStyle: p.textStyle,
+    draw: p.draw,
+    bomb: p.bomb,
+    hintAndbomb: p.hintAndbomb,
+    hintImage: p.hintImage,
+    blastImage: p.blastImage,
+  };
+}
+
+/**
+ * The letter grid. A press starts a line, moves snap it to the eight directions, the release
+ * keeps it when it spells a level word. Drag steps and their repaint run inside the pointer
+ * handlers: the browser sends one move per frame, and painting later would cost a frame.
+ */
+export function Crossword(props: CrosswordProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [state] = useState(
+    () => new CrosswordState(transpose(props.letters), props, props.random ?? mathRandom),
+  );
+  const sample = useMemo(() => [...new Set(props.letters.flat())].join(''), [props.letters]);
+  const fontReady = useFontReady(cssFont(props.textStyle), sample);
+  const view = useRef<View>({ props, fontReady });
+  const refresh = useRef<() => void>(() => {});
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current!;
+    const board = new BoardCanvas(canvas);
+    let key: unknown[] = [];
+    let letters: CrosswordProps['letters'] = view.current.props.letters;
+    const settled = () => (state.isDragging ? state.lines.length - 1 : state.lines.length);
+    const dragLine = () => (state.isDragging ? state.lines[state.lines.length - 1] : null);
+
+    // Redraws the cached layers when what they show has changed, then the board.
+    const update = () => {
+      const p = view.current.props;
+      if (p.letters !== letters) {
+        state.grid = transpose(p.letters);
+        letters = p.letters;
+      }
+      const dpr = window.devicePixelRatio || 1;
+      const next = layerKey(view.current, settled(), dpr);
+      if (sameKey(next, key)) return;
+      key = next;
+      const columns = p.letters[0]?.length ?? 0;
+      board.resize(columns * p.cellSize.dx, p.letters.length * p.cellSize.dy, dpr);
+      board.rebuild(painterInputs(p, state), settled());
+      board.compose(dragLine());
+    };
+    refresh.current = update;
+    update();
+
+    const unbind = bindDrag(canvas, {
+      start(x, y) {
+        state.dragStart(x, y);
+        board.compose(dragLine());
+      },
+      update(x, y) {
+        if (state.dragUpdate(x, y)) board.compose(dragLine());
+      },
+      end() {
+        state.dragEnd();
+        update();
+        board.compose(null);
+      },
+    });
+    const unwatch = watchPixelRatio(update);
+    return () => {
+      unbind();
+      unwatch();
+      refresh.current = () => {};
+    };
+  }, [state]);
+
+  // Every render hands the latest inputs and callbacks to the drag state and the layers.
+  useLayoutEffect(() => {
+    view.current = { props, fontReady };
+    state.inputs = props;
+    refresh.current();
+  });
+
+  const columns = props.letters[0]?.length ?? 0;
+  return (
+    <canvas
+      ref={canvasRef}
+      data-testid="crossword"
+      style={{
+        width: columns * props.cellSize.dx,
+        height: props.letters.length * props.cellSize.dy,
+        display: 'block',
+        touchAction: 'none',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
+    />
+  );
+}

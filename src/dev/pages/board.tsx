@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Crossword } from '../../crossword';
+import { LineDecoration } from '../../components/line_decoration';
+import type { WordLine } from '../../components/word_line';
+import { useCubitState } from '../../core/hooks';
+import { mathRandom, seededRandom } from '../../core/random';
+import { MockData } from '../../model/mock_data';
+import { assetReader } from '../../platform/assets';
+import { PuzzleRepository } from '../../repository/puzzle_repository';
+import { makeLineColors } from '../../screens/game/line_colors';
+import { SwipeLetterCubit } from '../../screens/game/widgets/swipe/swipe_letter_cubit';
+import { SwipeWordContainer } from '../../screens/game/widgets/swipe/swipe_word_container';
+import { WordsGridCubit } from '../../screens/game/widgets/puzzleWords/words_grid_cubit';
+import { boardParams, fitBoard } from './board_params';
+
+/**
+ * A board on a shipped level file with its swipe pill and found-word list, for browser tests and
+ * the drag benchmark: dev.html?level=2&seed=7#board. The page is taller than the screen, so a
+ * test can see that a drag does not scroll it.
+ */
+export default function BoardPage() {
+  const params = useMemo(() => boardParams(location.search), []);
+  const [mockData, setMockData] = useState<MockData | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [swipe] = useState(() => new SwipeLetterCubit());
+  const [wordsGrid] = useState(() => new WordsGridCubit());
+  const colors = useMemo(() => makeLineColors(), []);
+  const random = useMemo(() => (params.seed === null ? mathRandom : seededRandom(params.seed)), [params]);
+
+  useEffect(() => {
+    let live = true;
+    new PuzzleRepository(assetReader)
+      .fetchPuzzle(params.level)
+      .then((response) => {
+        if (!live) return;
+        const data = fitBoard(MockData.fromMap(response.wholePuzzle, params.width), params);
+        wordsGrid.getPuzzleWords(data.puzzleWords);
+        setMockData(data);
+      })
+      .catch((e: unknown) => live && setError(String(e)));
+    return () => {
+      live = false;
+    };
+  }, [params, wordsGrid]);
+
+  useEffect(
+    () => () => {
+      swipe.close();
+      wordsGrid.close();
+    },
+    [swipe, wordsGrid],
+  );
+
+  if (error) return <p role="alert">{error}</p>;
+  if (!mockData) return <p>…</p>;
+  const onWordFound = (line: WordLine) => {
+    if (!wordsGrid.state.foundWords.includes(line.word)) wordsGrid.onChanged(line);
+  };
+  return (
+    <div style={{ minHeight: 2000 }}>
+      <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <SwipePill cubit={swipe} />
+      </div>
+      <Crossword
+        letters={mockData.letters}
+        cellSize={mockData.cellSize}
+        lineDecoration={new LineDecoration(colors, mockData.strokeWidth)}
+        words={mockData.puzzleWords.map((w) => w.word ?? '')}
+        textStyle={{ color: 0xff98675d, fontSize: mockData.fontSize, fontWeight: 800, fontFamily: 'tufli' }}
+        hintAndbomb={[]}
+        draw={false}
+        bomb={false}
+        hintImage={null}
+        blastImage={null}
+        random={random}
+        onLineUpdate={(words, line) => swipe.onChanged(words, line)}
+        onWordFound={onWordFound}
+        onLineEnd={() => swipe.clear()}
+      />
+      <FoundWords cubit={wordsGrid} />
+    </div>
+  );
+}
+
+// Each reads its own holder, so a new preview redraws the pill alone, not the board.
+function SwipePill({ cubit }: { cubit: SwipeLetterCubit }) {
+  return <SwipeWordContainer state={useCubitState(cubit)} />;
+}
+
+function FoundWords({ cubit }: { cubit: WordsGridCubit }) {
+  const found = useCubitState(cubit).foundWords;
+  return (
+    <ul data-testid="found-words">
+      {found.map((w) => (
+        <li key={w}>{w}</li>
+      ))}
+    </ul>
+  );
+}
