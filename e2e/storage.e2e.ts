@@ -35,6 +35,15 @@ test('the first start creates (1, 1, 200, 1) in /zelvan.db, and a reload keeps i
     '_col3 STRING',
   ]);
 
+  // A failed statement comes back from the worker as an Error with SQLite's message.
+  const refused = await page.evaluate(() =>
+    window.storageProbe!.select('INSERT INTO user_table (id, lvl, coins, bgImage) VALUES (1, 9, 9, 9)').then(
+      () => 'stored',
+      (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : 'not an Error'),
+    ),
+  );
+  expect(refused).toMatch(/^SqliteError: .*UNIQUE constraint failed: user_table\.id/);
+
   await page.getByRole('button', { name: '+50' }).click();
   await expectRecord(page, '1,1,250,1');
   await page.reload();
@@ -77,4 +86,28 @@ test('without a working storage engine the player gets a clear message, not a bl
   await expect(page.getByRole('heading', { name: unavailableTitle })).toBeVisible();
   await expect(page.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
   await page.screenshot({ path: 'test-results/storage-unavailable.png' });
+});
+
+test('a pool that fails to open shows the message and loses nothing', async ({ context }) => {
+  const game = await context.newPage();
+  await openStoragePage(game);
+  await expectRecord(game, '1,1,200,1');
+  await game.getByRole('button', { name: '+50' }).click();
+  await expectRecord(game, '1,1,250,1');
+  await game.close();
+
+  // A stray holder of one slot makes every start attempt of the pool fail.
+  const holder = await context.newPage();
+  await holder.goto('/dev.html#pool_holder');
+  await expect(holder.getByTestId('held')).toHaveText('held 1');
+  const blocked = await context.newPage();
+  await openStoragePage(blocked);
+  await expect(blocked.getByRole('heading', { name: unavailableTitle })).toBeVisible({ timeout: 15_000 });
+  await blocked.close();
+  await holder.close();
+
+  const again = await context.newPage();
+  await openStoragePage(again);
+  await expectRecord(again, '1,1,250,1');
+  expect(await select(again, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
 });
