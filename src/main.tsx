@@ -1,3 +1,15 @@
 import { createRoot } from 'react-dom/client';
+import { MyApp } from './app';
+import { adsService } from './platform/ads';
+import { enableAnalyticsCollection, initializeAnalyticsCore } from './platform/analytics';
 
-createRoot(document.getElementById('root')!).render(<p>بحث الكلمات</p>);
+async function main(): Promise<void> {
+  // The UI binding: a module script runs once the document is parsed, so the root is there.
+  const root = document.getElementById('root')!;
+  void adsService.initialize();
+  await initializeAnalyticsCore();
+  enableAnalyticsCollection();
+  createRoot(root).render(<MyApp />);
+}
+
+void main();

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const menu = (page: Page) => page.locator('[data-route="gameMenu/gamePage"]');
+const splash = (page: Page) => page.locator('[data-route="/splash"]');
+
+async function translateX(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).evaluate((el) => {
+    const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+    return m.m41 / el.getBoundingClientRect().width;
+  });
+}
+
+async function startPaused(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto('/');
+}
+
+test('the splash shows the logo and a yellow ring, then the menu slides in from the right', async ({
+  page,
+}) => {
+  await startPaused(page);
+  await expect(splash(page).locator('img').first()).toHaveAttribute('src', /images\/logo\.png$/);
+  await expect(splash(page).locator('circle')).toHaveAttribute('stroke', '#F7D906');
+  await page.screenshot({ path: 'test-results/shell-splash-360.png' });
+  await page.clock.runFor(2900);
+  await expect(menu(page)).toHaveCount(0);
+  await page.clock.runFor(120);
+  await expect(menu(page)).toHaveCount(1);
+  const start = await translateX(page, '[data-route="gameMenu/gamePage"]');
+  expect(start).toBeGreaterThan(0.95);
+  await page.clock.runFor(300);
+  const half = await translateX(page, '[data-route="gameMenu/gamePage"]');
+  expect(half).toBeGreaterThan(0.05);
+  expect(half).toBeLessThan(0.4);
+  await page.clock.runFor(320);
+  expect(await translateX(page, '[data-route="gameMenu/gamePage"]')).toBe(0);
+  await expect(menu(page).getByRole('button', { name: ' مستوى 1' })).toBeVisible();
+  await expect(menu(page).getByTestId('user-coins')).toHaveText('200');
+  await page.screenshot({ path: 'test-results/shell-menu-360.png' });
+});
+
+test('every route request is logged and the first start opens "/" and "/splash"', async ({ page }) => {
+  const routes: string[] = [];
+  page.on('console', (m) => m.text().startsWith('Route: ') && routes.push(m.text()));
+  await startPaused(page);
+  await page.clock.runFor(3100);
+  await expect(menu(page)).toHaveCount(1);
+  expect(routes).toEqual(['Route: /', 'Route: /splash', 'Route: gameMenu/gamePage']);
+});
+
+test.describe('unknown routes', () => {
+  for (const name of ['/nowhere', 'nowhere', '']) {
+    test(`"${name}" opens the error page`, async ({ page }) => {
+      await page.goto(`/dev.html?route=${encodeURIComponent(name)}#app_route`);
+      await expect(page.getByRole('heading', { name: 'خطا' })).toBeVisible();
+      await expect(page.getByText('حدث خطا ما')).toBeVisible();
+    });
+  }
+});
+
+test("the browser's back button changes nothing on the menu", async ({ page }) => {
+  await startPaused(page);
+  await page.clock.runFor(3700);
+  const level = menu(page).getByRole('button', { name: ' مستوى 1' });
+  await expect(level).toBeVisible();
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    await page.clock.runFor(700);
+  }
+  await expect(level).toBeVisible();
+  await expect(menu(page)).toHaveCount(1);
+  expect(await translateX(page, '[data-route="gameMenu/gamePage"]')).toBe(0);
+  expect(page.url()).toMatch(/\/$/);
+});
+
+test("the browser's back button reaches the top route, which pops when it does not refuse", async ({
+  page,
+}) => {
+  await page.goto(`/dev.html?route=${encodeURIComponent('/nowhere')}#app_route`);
+  await expect(page.getByRole('heading', { name: 'خطا' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'خطا' })).toHaveCount(0);
+  await expect(page.locator('[data-route="/"]')).toBeVisible();
+});

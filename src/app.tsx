@@ -1,0 +1,51 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { PuzzleRepositoryScope, UserCubitScope } from './app_scopes';
+import { CustomRouter } from './config/custom_router';
+import { Navigator, NavigatorController } from './core/navigator';
+import { ScreenFrame } from './core/screen_size';
+import { assetReader } from './platform/assets';
+import { listenToBackButton } from './platform/back_button';
+import { enterImmersiveMode } from './platform/system_ui';
+import { PuzzleRepository } from './repository/puzzle_repository';
+import { UserCubit } from './screens/cubit/user_cubit';
+import { databaseService } from './services/database_service';
+import './app.css';
+
+/**
+ * The root: the two app-wide objects, the screen frame and the navigator, opened on "/splash"
+ * (development pages may open another route).
+ */
+export function MyApp({ initialRoute = '/splash' }: { initialRoute?: string }): ReactNode {
+  const [puzzleRepository] = useState(() => new PuzzleRepository(assetReader));
+  useEffect(() => {
+    enterImmersiveMode();
+    document.title = 'Crossword Example';
+  }, []);
+  return (
+    <PuzzleRepositoryScope.Provider value={puzzleRepository}>
+      <UserCubitScope.Provider create={() => new UserCubit(databaseService)}>
+        <AppRoot initialRoute={initialRoute} />
+      </UserCubitScope.Provider>
+    </PuzzleRepositoryScope.Provider>
+  );
+}
+
+function AppRoot({ initialRoute }: { initialRoute: string }): ReactNode {
+  const userCubit = UserCubitScope.use();
+  const [navigator] = useState(() => new NavigatorController(CustomRouter.onGerenrateRoute));
+
+  useEffect(() => {
+    void userCubit.getUserD();
+  }, [userCubit]);
+  useEffect(() => {
+    if (navigator.entries.length === 0) navigator.openInitial(initialRoute);
+  }, [navigator, initialRoute]);
+  useEffect(() => listenToBackButton(() => navigator.maybePop()), [navigator]);
+
+  // Left to right like the screens were laid out; Arabic text still runs right to left inside.
+  return (
+    <ScreenFrame className="app-frame" dir="ltr">
+      <Navigator controller={navigator} />
+    </ScreenFrame>
+  );
+}

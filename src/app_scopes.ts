@@ -1,0 +1,7 @@
+import { makeCubitScope, makeValueScope } from './core/provider';
+import type { PuzzleRepository } from './repository/puzzle_repository';
+import type { UserCubit } from './screens/cubit/user_cubit';
+
+/** The two app-wide objects, provided by the root to every screen. */
+export const PuzzleRepositoryScope = makeValueScope<PuzzleRepository>('PuzzleRepository');
+export const UserCubitScope = makeCubitScope<UserCubit>('UserCubit');

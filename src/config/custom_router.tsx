@@ -1,0 +1,31 @@
+import { platformPageRoute, type Route, type RouteSettings } from '../core/navigator';
+import { debugLog } from '../core/log';
+import { PageTransition } from '../functions/page_transition';
+import { GameMenu } from '../screens/gameMenu/game_menu';
+import { SplashScreen } from '../screens/splash_screen';
+import { errorRoute } from './error_page';
+import { ImageScreenArgs } from './image_screen_args';
+import { PlaceholderPage } from './placeholder_page';
+
+export const CustomRouter = {
+  /** Every named route of the app; an unknown name opens the error page instead of failing. */
+  onGerenrateRoute(settings: RouteSettings): Route {
+    debugLog(`Route: ${settings.name ?? ''}`);
+    switch (settings.name) {
+      case '/':
+        return platformPageRoute(() => null, { name: '/' });
+      case '/splash':
+        return SplashScreen.route();
+      case 'gameMenu/gamePage':
+        return GameMenu.route();
+      case '/gamePage':
+        return PageTransition.builder(<PlaceholderPage title="/gamePage" />, { name: '/gamePage' });
+      case '/image/':
+        // Without its argument the screen would have no picture to show.
+        if (!(settings.arguments instanceof ImageScreenArgs)) return errorRoute();
+        return PageTransition.builder(<PlaceholderPage title="/image/" />, { name: '/image/' });
+      default:
+        return errorRoute();
+    }
+  },
+};

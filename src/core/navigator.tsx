@@ -1,0 +1,53 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { NavigatorController } from './navigator_controller';
+import { NavigatorContext } from './navigator_context';
+import { DialogLayer, PageLayer } from './navigator_layers';
+import { DialogRoute, PageRoute } from './navigator_route';
+import styles from './navigator.module.css';
+
+/**
+ * Shows the stack of routes, bottom first. Covered pages stay mounted, so they keep their state,
+ * but are not painted once an opaque page has settled over them.
+ */
+export function Navigator({ controller }: { controller: NavigatorController }): ReactNode {
+  const entries = useSyncExternalStore(controller.subscribe, () => controller.entries);
+  const current = controller.currentRoute;
+  let coverIndex = -1;
+  for (let i = entries.length - 1; i >= 0 && coverIndex < 0; i--) {
+    if (entries[i].route instanceof PageRoute && entries[i].phase === 'idle') coverIndex = i;
+  }
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className={styles.stack}>
+        {entries.map((entry, i) => {
+          const { route } = entry;
+          const interactive = route === current;
+          return route instanceof DialogRoute ? (
+            <DialogLayer
+              key={route.id}
+              entry={entry}
+              route={route}
+              navigator={controller}
+              interactive={interactive}
+            />
+          ) : (
+            <PageLayer
+              key={route.id}
+              entry={entry}
+              route={route as PageRoute}
+              navigator={controller}
+              interactive={interactive}
+              covered={i < coverIndex}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+export { NavigatorController, initialRouteNames } from './navigator_controller';
+export type { RouteEntry, RouteFactory, RoutePhase } from './navigator_controller';
+export { useIsCurrentRoute, useNavigator, usePopScope, useRoute } from './navigator_context';
+export { DialogRoute, PageRoute, Route, platformPageRoute, platformPageTransition } from './navigator_route';
+export type { PageTransitionSpec, PopGuard, RouteSettings } from './navigator_route';

@@ -1,0 +1,46 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { NavigatorController } from './navigator_controller';
+import type { Route } from './navigator_route';
+
+export const NavigatorContext = createContext<NavigatorController | null>(null);
+export const RouteContext = createContext<Route | null>(null);
+
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator: no Navigator above this component');
+  return navigator;
+}
+
+/** The route that shows this component. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute: this component is not inside a route');
+  return route;
+}
+
+/** True while this component's route is the top one of the stack. */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.isCurrent(route));
+}
+
+/**
+ * Lets this component's route refuse the back action (`canPop` false); `onPopRefused` runs
+ * each time it refuses. Explicit pops are never refused.
+ */
+export function usePopScope(canPop: boolean, onPopRefused?: () => void): void {
+  const route = useRoute();
+  const latest = useRef({ canPop, onPopRefused });
+  useEffect(() => {
+    latest.current = { canPop, onPopRefused };
+  });
+  useEffect(
+    () =>
+      route.addPopGuard({
+        canPop: () => latest.current.canPop,
+        onPopRefused: () => latest.current.onPopRefused?.(),
+      }),
+    [route],
+  );
+}

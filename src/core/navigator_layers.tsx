@@ -1,0 +1,102 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { AnimationController } from './animation';
+import type { NavigatorController, RouteEntry } from './navigator_controller';
+import { RouteContext } from './navigator_context';
+import type { DialogRoute, PageRoute, PageTransitionSpec } from './navigator_route';
+import styles from './navigator.module.css';
+
+interface LayerProps<R> {
+  entry: RouteEntry;
+  route: R;
+  navigator: NavigatorController;
+  /** Only the current route takes input. */
+  interactive: boolean;
+}
+
+/** Places a page for a transition value: 0 before it comes in, 1 at rest. */
+function applyTransition(element: HTMLElement, spec: PageTransitionSpec, value: number): void {
+  const t = spec.curve(value);
+  if (spec.kind === 'slide') {
+    element.style.transform = t >= 1 ? '' : `translateX(${(1 - t) * 100}%)`;
+  } else if (spec.kind === 'zoom') {
+    element.style.opacity = t >= 1 ? '' : String(t);
+    element.style.transform = t >= 1 ? '' : `scale(${0.85 + 0.15 * t})`;
+  }
+}
+
+export function PageLayer({
+  entry,
+  route,
+  navigator,
+  interactive,
+  covered,
+}: LayerProps<PageRoute> & { covered: boolean }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [content] = useState(() => route.build());
+  const motion = useRef<AnimationController | null>(null);
+  const spec = route.transition;
+  const animated = spec.kind !== 'none';
+
+  useLayoutEffect(() => {
+    const element = ref.current!;
+    const controller = new AnimationController({
+      duration: spec.duration,
+      reverseDuration: spec.reverseDuration ?? spec.duration,
+      value: entry.animateIn && animated ? 0 : 1,
+    });
+    motion.current = controller;
+    applyTransition(element, spec, controller.value);
+    controller.addListener(() => applyTransition(element, spec, controller.value));
+    controller.addStatusListener((status) => {
+      if (status === 'completed') navigator.entered(route);
+      if (status === 'dismissed') navigator.exited(route);
+    });
+    if (controller.value < 1) controller.forward();
+    else navigator.entered(route);
+    return () => controller.dispose();
+    // One controller for the layer's whole life; the entry's phase is followed below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    if (entry.phase !== 'leaving') return;
+    const controller = motion.current!;
+    if (!animated || controller.value === 0) navigator.exited(route);
+    else controller.reverse();
+  }, [entry.phase, animated, navigator, route]);
+
+  return (
+    <div
+      ref={ref}
+      className={covered ? `${styles.page} ${styles.covered}` : styles.page}
+      inert={!interactive}
+      data-route={route.name ?? ''}
+    >
+      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+    </div>
+  );
+}
+
+/** A dialog appears and goes at once; only its barrier dims what lies beneath. */
+export function DialogLayer({ entry, route, navigator, interactive }: LayerProps<DialogRoute>): ReactNode {
+  const [content] = useState(() => route.build());
+
+  useLayoutEffect(() => {
+    if (entry.phase === 'entering') navigator.entered(route);
+    if (entry.phase === 'leaving') navigator.exited(route);
+  }, [entry.phase, navigator, route]);
+
+  return (
+    <div className={styles.dialog} inert={!interactive} data-dialog={route.name ?? ''}>
+      <div
+        className={styles.barrier}
+        data-testid="barrier"
+        style={{ background: route.barrierColor }}
+        onClick={route.dismissible ? () => navigator.removeRoute(route) : undefined}
+      />
+      <div className={styles.dialogContent}>
+        <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      </div>
+    </div>
+  );
+}

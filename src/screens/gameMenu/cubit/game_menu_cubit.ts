@@ -1,0 +1,64 @@
+import { Cubit } from '../../../core/cubit';
+import { debugLog } from '../../../core/log';
+import { MockData } from '../../../model/mock_data';
+import { User } from '../../../model/user';
+import type { PuzzleRepository } from '../../../repository/puzzle_repository';
+import { GameMenuState, GameMenuStatus } from './game_menu_state';
+
+/** What the menu needs of the profile store. */
+export interface MenuUserStore {
+  getUser(): Promise<User[]>;
+  insert(user: User): Promise<User>;
+}
+
+const uiLoadedDelayMs = 50;
+
+/** Reads the player record and the current level's file, for the level button of the menu. */
+export class GameMenuCubit extends Cubit<GameMenuState> {
+  private uiLoadedTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly puzzleRepository: PuzzleRepository,
+    private readonly userStore: MenuUserStore,
+    /** The screen's width: the board model is built for all of it. */
+    private readonly screenWidth: () => number,
+  ) {
+    super(GameMenuState.initial());
+  }
+
+  async getUserData(): Promise<void> {
+    this.show(this.state.copyWith(GameMenuStatus.loading));
+    const user = await this.getUser();
+    const puzzle = await this.puzzleRepository.fetchPuzzle(user.lvl);
+    const mockData = MockData.fromMap(puzzle.wholePuzzle, this.screenWidth());
+    if (mockData.level === -1) {
+      this.show(this.state.copyWith(GameMenuStatus.noMoreLevels, { mockData }));
+      return;
+    }
+    this.show(this.state.copyWith(GameMenuStatus.loaded, { user, mockData }));
+    clearTimeout(this.uiLoadedTimer);
+    this.uiLoadedTimer = setTimeout(
+      () => this.show(this.state.copyWith(GameMenuStatus.loaded, { uiLoaded: true })),
+      uiLoadedDelayMs,
+    );
+  }
+
+  /** The stored record, or on the very first start a new one (1, 1, 200, 1) whose insert is not awaited. */
+  async getUser(): Promise<User> {
+    const users = await this.userStore.getUser();
+    debugLog(`[${users.join(', ')}]`);
+    if (users.length > 0) return users[0];
+    void this.userStore.insert(new User(1, 1, 200, 1));
+    return new User(1, 1, 200, 1);
+  }
+
+  override close(): void {
+    clearTimeout(this.uiLoadedTimer);
+    super.close();
+  }
+
+  // A load still under way when the menu goes has nobody left to tell.
+  private show(state: GameMenuState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,42 @@
+import type { Equatable } from '../../../core/equality';
+import { emptyMockData, type MockData } from '../../../model/mock_data';
+import { User } from '../../../model/user';
+
+export const GameMenuStatus = {
+  initial: 'initial',
+  loading: 'loading',
+  loaded: 'loaded',
+  noMoreLevels: 'noMoreLevels',
+} as const;
+export type GameMenuStatus = (typeof GameMenuStatus)[keyof typeof GameMenuStatus];
+
+export class GameMenuState implements Equatable {
+  constructor(
+    /** The player's current level, read only for its number and whether levels remain. */
+    readonly mockData: MockData,
+    readonly user: User,
+    readonly status: GameMenuStatus,
+    /** Set 50 ms after a load; nothing reads it. */
+    readonly uiLoaded: boolean,
+  ) {}
+
+  static initial(): GameMenuState {
+    return new GameMenuState(emptyMockData, User.empty(), GameMenuStatus.initial, false);
+  }
+
+  copyWith(
+    status: GameMenuStatus,
+    fields: { mockData?: MockData; user?: User; uiLoaded?: boolean } = {},
+  ): GameMenuState {
+    return new GameMenuState(
+      fields.mockData ?? this.mockData,
+      fields.user ?? this.user,
+      status,
+      fields.uiLoaded ?? this.uiLoaded,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.mockData, this.user, this.status, this.uiLoaded];
+  }
+}

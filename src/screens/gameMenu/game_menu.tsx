@@ -1,0 +1,115 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { PuzzleRepositoryScope, UserCubitScope } from '../../app_scopes';
+import { useCubitSelect, useCubitState } from '../../core/hooks';
+import { makeCubitScope } from '../../core/provider';
+import { useIsCurrentRoute, useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
+import { useScreenSize } from '../../core/screen_size';
+import { openGooglePlayPage } from '../../functions/open_store';
+import { PageTransition } from '../../functions/page_transition';
+import { databaseService } from '../../services/database_service';
+import { Picture } from '../../utils/picture';
+import { BouncingButton } from '../../widgets/bouncing_button';
+import { BouncingIcon } from '../../widgets/bouncing_icon';
+import { ProgressRing } from '../../widgets/progress_ring';
+import { GameMenuCubit } from './cubit/game_menu_cubit';
+import { GameMenuStatus } from './cubit/game_menu_state';
+import { userCoins } from './widgets/user_coins';
+import { WordFound } from './widgets/word_found';
+import styles from './game_menu.module.css';
+
+export const GameMenuScope = makeCubitScope<GameMenuCubit>('GameMenuCubit');
+
+/** " مستوى " and the level's number, or "النهاية" once no level remains. */
+export function levelButtonText(level: number): string {
+  return level === -1 ? 'النهاية' : ' مستوى ' + level;
+}
+
+/** The hub: background, coins, logo, badge and the button that starts the current level. */
+export function GameMenu(): ReactNode {
+  const cubit = GameMenuScope.use();
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  usePopScope(false);
+  useReloadWhenUncovered(cubit);
+
+  if (state.status === GameMenuStatus.loading) {
+    return (
+      <div className={styles.loading}>
+        <ProgressRing color="#FFC107" strokeWidth={5} />
+      </div>
+    );
+  }
+
+  const play = () => void navigator.pushNamed('/gamePage');
+  return (
+    <div className={styles.menu}>
+      <MenuBackground />
+      <div className={styles.star}>
+        <BouncingIcon
+          imageName="star"
+          height={65}
+          label="قيّم اللعبة"
+          onTap={() => void openGooglePlayPage()}
+        />
+      </div>
+      <div className={styles.column}>
+        <div className={styles.coins}>{userCoins()}</div>
+        <Picture className={styles.logo} path="images/logo.png" />
+        <WordFound size={250} />
+        <BouncingButton
+          className={styles.levelButton}
+          imageName="bgButton1"
+          text={levelButtonText(state.mockData.level)}
+          height={100}
+          fontSize={35}
+          onTap={play}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Reloads the level whenever the menu is on top again after something covered it: however the
+ * game screens above it came and went (one replacing the next level after level), the button
+ * then names the level the player is on.
+ */
+function useReloadWhenUncovered(cubit: GameMenuCubit): void {
+  const isCurrent = useIsCurrentRoute();
+  const covered = useRef(false);
+  useEffect(() => {
+    if (!isCurrent) covered.current = true;
+    else if (covered.current) {
+      covered.current = false;
+      void cubit.getUserData();
+    }
+  }, [isCurrent, cubit]);
+}
+
+function MenuBackground(): ReactNode {
+  const bgImage = useCubitSelect(UserCubitScope.use(), (state) => state.user.bgImage);
+  if (bgImage < 0) return null;
+  return <Picture className={styles.background} path={`images/bg${bgImage}.jpg`} />;
+}
+
+function GameMenuPage(): ReactNode {
+  const puzzleRepository = PuzzleRepositoryScope.use();
+  const { width } = useScreenSize();
+  const screenWidth = useRef(width);
+  useEffect(() => {
+    screenWidth.current = width;
+  }, [width]);
+  return (
+    <GameMenuScope.Provider
+      create={() => {
+        const cubit = new GameMenuCubit(puzzleRepository, databaseService, () => screenWidth.current);
+        void cubit.getUserData();
+        return cubit;
+      }}
+    >
+      <GameMenu />
+    </GameMenuScope.Provider>
+  );
+}
+
+GameMenu.route = (): PageRoute => PageTransition.builder(<GameMenuPage />, { name: 'gameMenu/gamePage' });

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { useCubitSelect } from '../../../core/hooks';
+import { UserCubitScope } from '../../../app_scopes';
+import { Picture } from '../../../utils/picture';
+import styles from './word_found.module.css';
+
+/** Words found so far, counted as nine per completed level. */
+export function wordsFoundCount(lvl: number): number {
+  return lvl * 9 - 9;
+}
+
+/** The found-words badge: turning light, the badge picture and the count on it. */
+export function WordFound({ size }: { size: number }): ReactNode {
+  const lvl = useCubitSelect(UserCubitScope.use(), (state) => state.user.lvl);
+  return (
+    <div className={styles.badge} style={{ width: size, height: size }} data-testid="word-found">
+      <div className={styles.light} />
+      <Picture
+        className={styles.picture}
+        path="images/wordsFound.png"
+        style={{ height: Math.max(0, size - 110) }}
+      />
+      <span className={styles.count}>{wordsFoundCount(lvl)}</span>
+    </div>
+  );
+}

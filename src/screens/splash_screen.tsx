@@ -1,0 +1,63 @@
+import { useEffect, type ReactNode } from 'react';
+import { UserCubitScope } from '../app_scopes';
+import { useCubitState } from '../core/hooks';
+import { debugLog } from '../core/log';
+import { platformPageRoute, useNavigator, useRoute, type PageRoute } from '../core/navigator';
+import { useTimerBag } from '../core/timer_bag';
+import { Picture } from '../utils/picture';
+import { BouncingButton } from '../widgets/bouncing_button';
+import { BouncingIcon } from '../widgets/bouncing_icon';
+import { ProgressRing } from '../widgets/progress_ring';
+import { UserStatus } from './cubit/user_cubit';
+import { WordFound } from './gameMenu/widgets/word_found';
+import styles from './splash_screen.module.css';
+
+const menuDelayMs = 3000;
+const menuRoute = 'gameMenu/gamePage';
+
+/** The first screen of every start: the logo and a ring for 3 s, then the menu opens over it. */
+export function SplashScreen(): ReactNode {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const timers = useTimerBag();
+
+  useEffect(() => {
+    timers.after(menuDelayMs, () => {
+      // Closed before the delay ran out: the menu does not open from here.
+      if (navigator.routes.includes(route)) void navigator.pushNamed(menuRoute);
+    });
+  }, [timers, navigator, route]);
+
+  return (
+    <div className={styles.splash}>
+      <Picture className={styles.logo} path="images/logo.png" />
+      <div className={styles.gap} />
+      <ProgressRing color="#F7D906" strokeWidth={2} />
+      <div className={styles.preload} aria-hidden="true">
+        <ProfileBackground />
+        <Picture path="images/frame2.png" />
+        <WordFound size={1} />
+        <BouncingButton
+          imageName="bgButton1"
+          text=""
+          height={1}
+          fontSize={35}
+          onTap={() => void navigator.pushNamed(menuRoute)}
+        />
+        <BouncingIcon imageName="star" height={1} onTap={() => {}} />
+      </div>
+    </div>
+  );
+}
+
+/** The player's background, loaded once the profile is; until then the status goes to the log. */
+function ProfileBackground(): ReactNode {
+  const state = useCubitState(UserCubitScope.use());
+  const loaded = state.status === UserStatus.loaded;
+  useEffect(() => {
+    if (!loaded) debugLog(`UserStatus.${state.status}22222222222222`);
+  }, [state, loaded]);
+  return loaded ? <Picture path={`images/bg${state.user.bgImage}.jpg`} /> : null;
+}
+
+SplashScreen.route = (): PageRoute => platformPageRoute(() => <SplashScreen />, { name: '/splash' });
