@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from 'react';
+import '../../styles/fonts.css';
+import { lottiePlayer, type LottieFit } from '../../platform/lottie';
+
+// Every animation of the game in its real player, plus a line of the font at each weight the screens use.
+// Browser tests read each box's data-state ("loaded" or "failed") and look at the page.
+
+const animations: { path: string; height: number; fit: LottieFit; loop: boolean; progress?: number }[] = [
+  { path: 'lottie/light2.json', height: 250, fit: 'cover', loop: true },
+  { path: 'lottie/bomb.json', height: 100, fit: 'cover', loop: false, progress: 0.4 },
+  { path: 'lottie/bomb.json', height: 100, fit: 'cover', loop: false, progress: 0.9 },
+];
+
+function Animation({ path, height, fit, loop, progress }: (typeof animations)[number]) {
+  const box = useRef<HTMLDivElement>(null);
+  const [state, setState] = useState('loading');
+  useEffect(() => {
+    let destroy: (() => void) | undefined;
+    let live = true;
+    lottiePlayer
+      .load(box.current!, { path, height, fit, loop })
+      .then((a) => {
+        if (!live) return a.destroy();
+        if (progress !== undefined) a.goToProgress(progress);
+        destroy = () => a.destroy();
+        setState('loaded');
+      })
+      .catch(() => live && setState('failed'));
+    return () => {
+      live = false;
+      destroy?.();
+    };
+  }, [path, height, fit, loop, progress]);
+  return (
+    <div
+      data-lottie={path}
+      data-state={state}
+      style={{ display: 'inline-block', background: '#4a2a6e', margin: 4 }}
+    >
+      <div ref={box} style={{ width: height, height }} />
+    </div>
+  );
+}
+
+export default function AssetsPage() {
+  return (
+    <div style={{ fontFamily: 'tufli', padding: 8, background: '#FFEADD', color: '#60331C' }}>
+      {animations.map((a, i) => (
+        <Animation key={i} {...a} />
+      ))}
+      {[600, 800, 900].map((w) => (
+        <p key={w} style={{ fontWeight: w, fontSize: 28, margin: 4 }}>
+          بحث الكلمات ١٢٣ 0123456789 ({w})
+        </p>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import type { AnimationItem } from 'lottie-web';
+
+/** How the animation fills its box: keep its aspect inside it, crop to cover it, or stretch to it. */
+export type LottieFit = 'contain' | 'cover' | 'fill';
+
+export interface LottieOptions {
+  /** The asset path inside the bundle, such as "lottie/light2.json". */
+  path: string;
+  /** The box's height in logical pixels; its width is left to the container's layout. */
+  height?: number;
+  fit?: LottieFit;
+  /** Loops on its own when true; otherwise stays at its first frame until driven. */
+  loop: boolean;
+}
+
+/** One animation shown in a container element. */
+export interface LottieAnimation {
+  /** Length of one run at the file's own frame rate. */
+  readonly durationMs: number;
+  /** Shows the frame at `progress` (0..1 of the run) and stays there: for a driver-owned animation. */
+  goToProgress(progress: number): void;
+  /** Plays from `progress` (0..1) to the end, taking `durationMs` for a whole run when given. */
+  playFrom(progress: number, durationMs?: number): void;
+  stop(): void;
+  destroy(): void;
+}
+
+export interface LottiePlayer {
+  /** Resolves once the animation's first frame is drawn; rejects with the path when it cannot load. */
+  load(container: HTMLElement, options: LottieOptions): Promise<LottieAnimation>;
+}
+
+const aspect: Record<LottieFit, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
+
+type LottieModule = typeof import('lottie-web/build/player/lottie_light');
+let lottieModule: Promise<LottieModule> | undefined;
+
+// Loaded on first use only, so the 46 KB player stays off the start-up path.
+function lottie(): Promise<LottieModule> {
+  lottieModule ??= import('lottie-web/build/player/lottie_light');
+  return lottieModule;
+}
+
+class LottieWebAnimation implements LottieAnimation {
+  private destroyed = false;
+
+  constructor(private readonly item: AnimationItem) {}
+
+  get durationMs(): number {
+    return (this.item.totalFrames / this.item.frameRate) * 1000;
+  }
+
+  private frameAt(progress: number): number {
+    const p = Math.min(1, Math.max(0, progress));
+    // The last frame index is totalFrames − 1; progress 1 shows it.
+    return p * Math.max(0, this.item.totalFrames - 1);
+  }
+
+  goToProgress(progress: number): void {
+    if (this.destroyed) return;
+    this.item.goToAndStop(this.frameAt(progress), true);
+  }
+
+  playFrom(progress: number, durationMs?: number): void {
+    if (this.destroyed) return;
+    this.item.setSpeed(durationMs && durationMs > 0 ? this.durationMs / durationMs : 1);
+    this.item.goToAndPlay(this.frameAt(progress), true);
+  }
+
+  stop(): void {
+    if (!this.destroyed) this.item.stop();
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.item.destroy();
+  }
+}
+
+export class LottieWebPlayer implements LottiePlayer {
+  constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
+
+  async load(container: HTMLElement, options: LottieOptions): Promise<LottieAnimation> {
+    const { default: player } = await lottie();
+    if (options.height !== undefined) container.style.height = `${options.height}px`;
+    const item = player.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: options.loop,
+      autoplay: options.loop,
+      path: this.baseUrl + options.path,
+      rendererSettings: { preserveAspectRatio: aspect[options.fit ?? 'contain'] },
+    });
+    return new Promise((resolve, reject) => {
+      item.addEventListener('DOMLoaded', () => resolve(new LottieWebAnimation(item)));
+      item.addEventListener('data_failed', () => {
+        item.destroy();
+        reject(new Error(`lottie: cannot load ${options.path}`));
+      });
+    });
+  }
+}
+
+export const lottiePlayer: LottiePlayer = new LottieWebPlayer();

@@ -1,0 +1,13 @@
+// Every asset file the generator writes into public/, by its path in the bundle.
+import { backgrounds } from './backgrounds/index';
+import { controls } from './controls';
+import { effects } from './effects';
+import { howToPlay } from './how_to_play/index';
+import type { Picture } from './picture';
+import { rewards } from './rewards';
+import { sounds } from './sounds/catalogue';
+
+export const pictures: Picture[] = [...controls, ...rewards, ...effects, ...howToPlay, ...backgrounds];
+export const picturePaths = pictures.map((p) => `images/${p.name}.${p.format}`);
+export const soundPaths = Object.keys(sounds).map((n) => `audio/${n}.mp3`);
+export const animationPaths = ['lottie/light2.json', 'lottie/bomb.json'];
