@@ -110,9 +110,9 @@ const bombs = png('bombs', 750, (s) =>
 
 /**
  * Board markers are drawn at one image pixel per logical pixel (their decoded height is the marker's
- * height), so their own size is their size on a board of 60-pixel cells.
+ * height), so their own size (50) is their size on a board of 60-pixel cells.
  */
-const hint = png('hint', 56, (s) => {
+const hint = png('hint', 50, (s) => {
   const c = s / 2;
   return svgDoc(
     s,
@@ -128,7 +128,7 @@ const hint = png('hint', 56, (s) => {
   );
 });
 
-const blast = png('blast', 56, (s) => {
+const blast = png('blast', 50, (s) => {
   const c = s / 2;
   return svgDoc(
     s,
