@@ -136,7 +136,8 @@ describe('GameCubit.getData', () => {
 
   it.each([
     ['an empty player table', [], {}, 'the player table holds no record'],
-    ['a missing level file', [new User(1, 7, 100, 1)], {}, 'asset json/levels_1/level7.json is missing'],
+    // Levels 1 to 41 ship; the end comes at 42 without a file, so 43 is the first that is missing.
+    ['a missing level file', [new User(1, 43, 100, 1)], {}, 'asset json/levels_30/level43.json is missing'],
     [
       'an integer font size',
       [new User(1, 7, 100, 1)],

@@ -1,0 +1,75 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { stepBetween } from './geometry';
+import { shippedLevelFiles } from './shipped';
+
+interface Shipped {
+  level: number;
+  gameDifficulty: string;
+  xy: number;
+  puzzleWords: { hidden: boolean; offSetWord: { x: number; y: number }[] }[];
+  prize: { coin: number; image: boolean };
+}
+
+const levels: Shipped[] = shippedLevelFiles().map((f) => JSON.parse(readFileSync(f, 'utf8')).whole_puzzle);
+const ORDER = ['initial', 'easy', 'medium', 'hard', 'veryHard'];
+
+function nonDecreasing(values: number[]): boolean {
+  return values.every((v, i) => i === 0 || v >= values[i - 1]);
+}
+
+describe('the progression over the shipped levels', () => {
+  it('climbs from initial to veryHard, from 5 words to 12, from 20 coins to 60', () => {
+    const difficulties = levels.map((l) => ORDER.indexOf(l.gameDifficulty));
+    expect(nonDecreasing(difficulties)).toBe(true);
+    expect([difficulties[0], difficulties[difficulties.length - 1]]).toEqual([0, 4]);
+    const counts = levels.map((l) => l.puzzleWords.length);
+    expect(nonDecreasing(counts)).toBe(true);
+    expect([counts[0], counts[counts.length - 1]]).toEqual([5, 12]);
+    const coins = levels.map((l) => l.prize.coin);
+    expect(nonDecreasing(coins)).toBe(true);
+    expect([coins[0], coins[coins.length - 1]]).toEqual([20, 60]);
+  });
+
+  it('hides one to three words on every level', () => {
+    for (const l of levels) {
+      const hidden = l.puzzleWords.filter((w) => w.hidden).length;
+      expect(hidden, `level ${l.level}`).toBeGreaterThanOrEqual(1);
+      expect(hidden, `level ${l.level}`).toBeLessThanOrEqual(3);
+    }
+  });
+
+  it('grants a picture on about one level in three, never past background 25', () => {
+    const pictures = levels.filter((l) => l.prize.image).length;
+    expect(pictures).toBeGreaterThanOrEqual(12);
+    expect(pictures).toBeLessThanOrEqual(15);
+    // A new player starts on background 1.
+    expect(1 + pictures).toBeLessThanOrEqual(25);
+  });
+
+  it('reads levels 1 to 10 only right to left, downwards and along the two downward diagonals', () => {
+    const forward = new Set(['-1,0', '0,1', '-1,1', '1,1']);
+    for (const l of levels.filter((l) => l.level <= 10)) {
+      for (const w of l.puzzleWords) {
+        const d = stepBetween(w.offSetWord[0], w.offSetWord[1])!;
+        expect(forward.has(`${d.dx},${d.dy}`), `level ${l.level}`).toBe(true);
+      }
+    }
+  });
+
+  it('uses the backward directions too from level 11 on', () => {
+    const backward = levels
+      .filter((l) => l.level > 10)
+      .flatMap((l) => l.puzzleWords)
+      .filter((w) => {
+        const d = stepBetween(w.offSetWord[0], w.offSetWord[1])!;
+        return d.dy < 0 || (d.dy === 0 && d.dx > 0);
+      });
+    expect(backward.length).toBeGreaterThan(50);
+  });
+
+  it('sizes the cells for the marker nudges: 60, 51.4, 45 and 40 on a 360-wide screen', () => {
+    const edges = new Set(levels.map((l) => Math.round((360 / l.xy) * 10) / 10));
+    expect([...edges].sort()).toEqual([40, 45, 51.4, 60]);
+  });
+});

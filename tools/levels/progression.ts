@@ -1,0 +1,74 @@
+import { ALL_DIRECTIONS, FORWARD_DIRECTIONS, type Direction } from './geometry';
+
+export type Difficulty = 'initial' | 'easy' | 'medium' | 'hard' | 'veryHard';
+
+export interface LevelShape {
+  readonly difficulty: Difficulty;
+  /** Columns; also the file's `xy`, so a cell is 360 / columns wide on a 360-wide screen. */
+  readonly columns: number;
+  readonly rows: number;
+  readonly fontSize: number;
+  readonly strokeWidth: number;
+  readonly directions: readonly Direction[];
+  readonly prizeCoin: number;
+  readonly prizeImage: boolean;
+}
+
+export const LAST_LEVEL = 41;
+
+/** The reference screen the boards are laid out for. */
+export const SCREEN_WIDTH = 360;
+
+// Cell edges on the 360-wide screen: 60, 51.4, 45 and 40. The hint and blast markers are nudged for
+// 60, 50, 45 and 40; 50 would need 7.2 columns, and a board has whole columns, so the medium boards take
+// 7 (51.4), where the medium marker offsets still centre the 45-high markers within 2 pixels. Rows are
+// the most that leave the whole game view on a 360 × 740 screen (see layout_fit.ts).
+const BOARDS: Record<Difficulty, { columns: number; rows: number }> = {
+  initial: { columns: 6, rows: 6 },
+  easy: { columns: 6, rows: 6 },
+  medium: { columns: 7, rows: 7 },
+  hard: { columns: 8, rows: 9 },
+  veryHard: { columns: 9, rows: 8 },
+};
+
+export function difficultyOf(level: number): Difficulty {
+  if (level <= 3) return 'initial';
+  if (level <= 10) return 'easy';
+  if (level <= 20) return 'medium';
+  if (level <= 30) return 'hard';
+  return 'veryHard';
+}
+
+export function levelShape(level: number): LevelShape {
+  const difficulty = difficultyOf(level);
+  const { columns, rows } = BOARDS[difficulty];
+  const cell = SCREEN_WIDTH / columns;
+  return {
+    difficulty,
+    columns,
+    rows,
+    // Letters set at 60 % of the cell edge; a found line 80 % of the edge wide covers them and still
+    // leaves a strip of the cell between two neighbouring lines.
+    fontSize: Math.round(cell * 0.6),
+    strokeWidth: Math.round(cell * 0.8),
+    directions: level <= 10 ? FORWARD_DIRECTIONS : ALL_DIRECTIONS,
+    // 20 coins for the first five levels, 5 more every five levels: 60 on the last.
+    prizeCoin: 20 + 5 * Math.floor((level - 1) / 5),
+    // Every third level grants the next background: 13 pictures over 41 levels, so a player who starts
+    // on picture 1 ends on picture 14, well inside the 25 that exist.
+    prizeImage: level % 3 === 0,
+  };
+}
+
+/** The asset path of a level file, relative to the bundle root (`public/`). */
+export function levelAssetPath(level: number): string {
+  return `json/${levelFolder(level)}/level${level}.json`;
+}
+
+export function levelFolder(level: number): string {
+  if (level <= 29) return 'levels_1';
+  if (level <= 59) return 'levels_30';
+  if (level <= 89) return 'levels_60';
+  if (level <= 119) return 'levels_90';
+  return 'levels_120';
+}
