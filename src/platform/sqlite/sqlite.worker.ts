@@ -68,7 +68,8 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   let lastError: unknown;
   for (let attempt = 0; attempt < installAttempts; attempt++) {
     try {
-      // preserveOnInitFailure is honoured by later engine builds; keepPoolOnFailure covers this one.
+      // This engine build does not know preserveOnInitFailure (keepPoolOnFailure does its work);
+      // it is passed so that an engine that knows it keeps the pool by itself.
       const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: attempt > 0 };
       return await sqlite3.installOpfsSAHPoolVfs(
         options as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0],
