@@ -1,0 +1,130 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AnimationController, easeInOut } from '../../../../core/animation';
+import { useCubitListener } from '../../../../core/hooks';
+import type { Offset } from '../../../../core/offset';
+import type { HintAndBomb } from '../../../../model/hint_class';
+import type { LottieAnimation } from '../../../../platform/lottie';
+import { LottieView } from '../../../../widgets/lottie_view';
+import { useSoundPlayer } from '../../../widgets/use_sound_player';
+import type { BombCubit } from './cubit/bomb_cubit';
+import { BombStatus } from './cubit/bomb_state';
+
+const flightMs = 1900;
+const lottieMs = 5200;
+/** The fuse burns from 40 % of the animation: the first part is the bomb being lit. */
+const lottieStart = 0.4;
+const soundDelayMs = 1600;
+const bombSize = 100;
+
+/** 1 → 2 over the first half, 2 → 1 over the next 40 %, 1 → 1.1 over the last 10 %, after ease-in-out. */
+export function bombScale(t: number): number {
+  const e = easeInOut(t);
+  if (e < 0.5) return 1 + e / 0.5;
+  if (e < 0.9) return 2 - (e - 0.5) / 0.4;
+  return 1 + (0.1 * (e - 0.9)) / 0.1;
+}
+
+/**
+ * The bombs of a bomb action, flying from this layer's origin to their landing points while they
+ * spin and swell. One instance lives for the whole game screen; every frame writes transforms
+ * straight onto the bomb elements.
+ */
+export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffsets: readonly HintAndBomb[] }) {
+  const [targets, setTargets] = useState<readonly Offset[]>(() => bombOffsets.map((b) => b.offset));
+  const [visible, setVisible] = useState(true);
+  const [flight] = useState(() => new AnimationController({ duration: flightMs }));
+  const [fuse] = useState(() => new AnimationController({ duration: lottieMs }));
+  const bombs = useRef<(HTMLDivElement | null)[]>([]);
+  const lotties = useRef(new Set<LottieAnimation>());
+  const sound = useSoundPlayer('audio/bombsound2.mp3');
+  const soundTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const targetsRef = useRef(targets);
+  useLayoutEffect(() => {
+    targetsRef.current = targets;
+  }, [targets]);
+
+  useEffect(() => {
+    const paint = () => {
+      const t = flight.value;
+      const e = easeInOut(t);
+      const transform = (to: Offset) =>
+        `translate(${to.dx * e}px, ${to.dy * e}px) scale(${bombScale(t)}) rotate(${t * 2 * Math.PI}rad)`;
+      targetsRef.current.forEach((to, i) => {
+        const el = bombs.current[i];
+        if (el) el.style.transform = transform(to);
+      });
+    };
+    const drawFuse = () => lotties.current.forEach((l) => l.goToProgress(fuse.value));
+    const offFlight = flight.addListener(paint);
+    const offFuse = fuse.addListener(drawFuse);
+    const offStatus = flight.addStatusListener((status) => {
+      if (status === 'forward') {
+        fuse.forward(lottieStart);
+        setVisible(true);
+      }
+    });
+    const timers = soundTimers.current;
+    paint();
+    return () => {
+      offFlight();
+      offFuse();
+      offStatus();
+      flight.dispose();
+      fuse.dispose();
+      timers.forEach(clearTimeout);
+    };
+  }, [flight, fuse]);
+
+  useCubitListener(cubit, (state) => {
+    if (state.status === BombStatus.playAnimation) {
+      setTargets(state.currentBomb);
+      targetsRef.current = state.currentBomb;
+      flight.forward(0);
+      const timer = setTimeout(() => {
+        soundTimers.current.delete(timer);
+        void sound.play();
+      }, soundDelayMs);
+      soundTimers.current.add(timer);
+    } else if (state.status === BombStatus.stopAnimation) {
+      setVisible(false);
+      fuse.reset();
+      flight.reverse();
+    }
+  });
+
+  return (
+    <div style={{ position: 'absolute', left: 0, top: 0, width: 0, height: 0 }} data-testid="bomb-throw">
+      {targets.map((_, i) => (
+        <div
+          key={i}
+          ref={(el) => {
+            bombs.current[i] = el;
+          }}
+          data-testid="flying-bomb"
+          onPointerDown={() => flight.forward(0)}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: bombSize,
+            height: bombSize,
+            visibility: visible ? 'visible' : 'hidden',
+            willChange: 'transform',
+          }}
+        >
+          <LottieView
+            path="lottie/bomb.json"
+            height={bombSize}
+            fit="cover"
+            loop={false}
+            onReady={(animation) => {
+              animation.goToProgress(fuse.value);
+              lotties.current.add(animation);
+              return () => lotties.current.delete(animation);
+            }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import type { Cubit } from '../../../../core/cubit';
+import { useCubitListener, useCubitState } from '../../../../core/hooks';
+import { debugLog } from '../../../../core/log';
+import { SilentSoundPlayer, createSoundPlayer, type SoundFactory } from '../../../../platform/audio';
+import { useSoundPlayer } from '../../../widgets/use_sound_player';
+import type { ShowPhase } from '../show_then_hide_cubit';
+import styles from './effects.module.css';
+import { useScaleDriver } from './use_scale_driver';
+
+export interface AnnouncerState {
+  readonly status: ShowPhase;
+  readonly isFound: boolean;
+}
+
+export interface ScaleAnnouncerProps<S extends AnnouncerState> {
+  cubit: Cubit<S>;
+  /** Played at every start; none for the hint, whose button has its own sound. */
+  sound?: string;
+  /** The status enumeration's name, for the "+++" debug line; none writes no line. */
+  statusName?: string;
+  children: (state: S) => ReactNode;
+}
+
+const growMs = 130;
+const silent: SoundFactory = () => new SilentSoundPlayer();
+
+/** Grows its content from nothing in 130 ms on each start and shrinks it on each stop. */
+export function ScaleAnnouncer<S extends AnnouncerState>({
+  cubit,
+  sound,
+  statusName,
+  children,
+}: ScaleAnnouncerProps<S>) {
+  const state = useCubitState(cubit);
+  const { controller, ref } = useScaleDriver(growMs);
+  const player = useSoundPlayer(sound ?? '', sound ? createSoundPlayer : silent);
+
+  useCubitListener(cubit, (next) => {
+    if (statusName) debugLog(`${statusName}.${next.status}+++`);
+    if (next.status === 'playAnimation') {
+      if (sound) void player.play();
+      controller.forward();
+    } else if (next.status === 'stopAnimation') {
+      controller.reverse();
+    }
+  });
+
+  if (!state.isFound) return null;
+  return (
+    <div className={styles.layer}>
+      <div ref={ref} className={styles.scaled}>
+        {children(state)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { useCubitListener, useCubitState } from '../../../../core/hooks';
+import { debugLog } from '../../../../core/log';
+import { BorderedText } from '../../../../utils/bordered_text';
+import { LottieView } from '../../../../widgets/lottie_view';
+import { useSoundPlayer } from '../../../widgets/use_sound_player';
+import styles from '../effects/effects.module.css';
+import { useScaleDriver } from '../effects/use_scale_driver';
+import type { FinishedGameCubit } from './cubit/finished_game_cubit';
+import type { FinishedGameState } from './cubit/finished_game_state';
+
+/** "انتهت المرحلة" in orange, trembling every 400 ms in front of glowing rays. */
+export function FinshedGameWidget({ state }: { state: FinishedGameState }) {
+  if (!state.isCorrect) return null;
+  return (
+    <div className={styles.stack}>
+      <LottieView path="lottie/light2.json" height={250} fit="cover" />
+      <div className={styles.tremble} style={{ ['--tremble-ms' as string]: '400ms' }}>
+        <BorderedText
+          text="انتهت المرحلة"
+          style={{ fontSize: 50, fontWeight: 900, color: '#ff9800' }}
+          strokeWidth={15}
+          strokeColor="#ffffff"
+          direction="ltr"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The level-finished banner: grows in 300 ms with its sound at the win, shrinks at the stop. */
+export function FinishedGameWellDone({ cubit }: { cubit: FinishedGameCubit }) {
+  const state = useCubitState(cubit);
+  const { controller, ref } = useScaleDriver(300);
+  const audioPlayer = useSoundPlayer('audio/gameFinish.mp3');
+
+  useCubitListener(cubit, (next) => {
+    debugLog(`FinishedGameStatus.${next.status}+++`);
+    if (next.status === 'playAnimation') {
+      void audioPlayer.play();
+      controller.forward();
+    } else if (next.status === 'stopAnimation') {
+      controller.reverse();
+    }
+  });
+
+  if (!state.isCorrect) return null;
+  return (
+    <div className={styles.layer} data-testid="finished-game">
+      <div ref={ref} className={styles.scaled}>
+        <FinshedGameWidget state={state} />
+      </div>
+    </div>
+  );
+}

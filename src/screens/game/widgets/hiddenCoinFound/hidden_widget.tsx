@@ -1,0 +1,49 @@
+import { assetUrl } from '../../../../utils/asset_url';
+import { BorderedText } from '../../../../utils/bordered_text';
+import { LottieView } from '../../../../widgets/lottie_view';
+import { ScaleAnnouncer } from '../effects/scale_announcer';
+import styles from '../effects/effects.module.css';
+import type { HiddenCoinCubit } from './cubit/hidden_coin_cubit';
+
+const orange = '#ff9800';
+
+export interface HiddenCoinWidgetProps {
+  lightHeight: number;
+  coinHeight: number;
+  coins: string;
+}
+
+/** A glowing light behind a shaking coin and the amount won. */
+export function HiddenCoinWidget({ lightHeight, coinHeight, coins }: HiddenCoinWidgetProps) {
+  return (
+    <div className={styles.stack}>
+      <LottieView path="lottie/light2.json" height={lightHeight} fit="fill" />
+      <div className={`${styles.column} ${styles.tremble}`}>
+        <img src={assetUrl('images/coin.png')} alt="" height={coinHeight} />
+        <BorderedText
+          text={coins}
+          style={{ fontSize: 50, fontWeight: 900, color: orange }}
+          strokeWidth={15}
+          strokeColor="#ffffff"
+          direction="ltr"
+        />
+      </div>
+    </div>
+  );
+}
+
+export function HiddenCoinScaleUp({
+  cubit,
+  lightHeight = 250,
+  coinHeight = 60,
+}: {
+  cubit: HiddenCoinCubit;
+  lightHeight?: number;
+  coinHeight?: number;
+}) {
+  return (
+    <ScaleAnnouncer cubit={cubit} sound="audio/shortSuccess.mp3" statusName="HiddenCoinStatus">
+      {(state) => <HiddenCoinWidget lightHeight={lightHeight} coinHeight={coinHeight} coins={state.coins} />}
+    </ScaleAnnouncer>
+  );
+}

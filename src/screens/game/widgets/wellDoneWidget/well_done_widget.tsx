@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { useCubitListener, useCubitState } from '../../../../core/hooks';
+import { debugLog } from '../../../../core/log';
+import { freshMathRandom, type RandomFactory } from '../../../../core/random';
+import { BorderedText } from '../../../../utils/bordered_text';
+import { LottieView } from '../../../../widgets/lottie_view';
+import { useSoundPlayer } from '../../../widgets/use_sound_player';
+import styles from '../effects/effects.module.css';
+import { useScaleDriver } from '../effects/use_scale_driver';
+import type { WellDoneCubit } from './cubit/well_done_cubit';
+import { choosePraise, colorPairs, type ColorObject, type PraiseSound } from './praise';
+
+/** Outlined praise text trembling in front of glowing rays. */
+export function TextShakeAnimation({
+  colors,
+  text,
+  periodMs = 350,
+}: {
+  colors: ColorObject;
+  text: string;
+  periodMs?: number;
+}) {
+  return (
+    <div className={styles.stack}>
+      <LottieView path="lottie/light2.json" height={250} fit="fill" />
+      <div className={styles.tremble} style={{ ['--tremble-ms' as string]: `${periodMs}ms` }}>
+        <BorderedText
+          text={text}
+          style={{
+            fontSize: 50,
+            fontWeight: 900,
+            gradient: { from: colors.color1, to: colors.color2, x1: 120, x2: 300 },
+          }}
+          strokeWidth={15}
+          strokeColor="#ffffff"
+          direction="ltr"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The praise after each found ordinary word, in fresh colours, text and sound every time. */
+export function WellDoneWidgetScale({
+  cubit,
+  random = freshMathRandom,
+}: {
+  cubit: WellDoneCubit;
+  random?: RandomFactory;
+}) {
+  const state = useCubitState(cubit);
+  const { controller, ref } = useScaleDriver(130);
+  const [praise, setPraise] = useState({ colorIndex: 0, praiseText: '!أحسنت' });
+  const sounds: Record<PraiseSound, ReturnType<typeof useSoundPlayer>> = {
+    'audio/correctAnswer2.mp3': useSoundPlayer('audio/correctAnswer2.mp3'),
+    'audio/correctAnswer3.mp3': useSoundPlayer('audio/correctAnswer3.mp3'),
+    'audio/correctAnswer4.mp3': useSoundPlayer('audio/correctAnswer4.mp3'),
+  };
+
+  useCubitListener(cubit, (next) => {
+    debugLog(`WellDoneStatus.${next.status}+++`);
+    if (next.status === 'playAnimation') {
+      const chosen = choosePraise(random);
+      setPraise(chosen);
+      void sounds[chosen.sound].play();
+      controller.forward();
+    } else if (next.status === 'stopAnimation') {
+      controller.reverse();
+    }
+  });
+
+  if (!state.isCorrect) return null;
+  return (
+    <div className={styles.layer} data-testid="well-done">
+      <div ref={ref} className={styles.scaled}>
+        <TextShakeAnimation colors={colorPairs[praise.colorIndex]} text={praise.praiseText} />
+      </div>
+    </div>
+  );
+}

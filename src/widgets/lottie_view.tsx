@@ -1,0 +1,65 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { debugLog } from '../core/log';
+import { lottiePlayer, type LottieAnimation, type LottieFit } from '../platform/lottie';
+
+export interface LottieViewProps {
+  path: string;
+  height: number;
+  /** Defaults to the height: the game's animations are square. */
+  width?: number;
+  fit?: LottieFit;
+  /** Loops on its own; otherwise `onReady` is given the animation to drive. */
+  loop?: boolean;
+  /** Called with the loaded animation; may return a clean-up that runs before it is destroyed. */
+  onReady?: (animation: LottieAnimation) => void | (() => void);
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** A Lottie animation in a box, loaded on mount and destroyed on tear-down. */
+export function LottieView({
+  path,
+  height,
+  width,
+  fit = 'contain',
+  loop = true,
+  onReady,
+  style,
+  className,
+}: LottieViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const ready = useRef(onReady);
+  useEffect(() => {
+    ready.current = onReady;
+  });
+
+  useEffect(() => {
+    const container = box.current;
+    if (!container) return;
+    let animation: LottieAnimation | undefined;
+    let cleanUp: void | (() => void);
+    let gone = false;
+    lottiePlayer.load(container, { path, fit, loop }).then(
+      (loaded) => {
+        if (gone) return loaded.destroy();
+        animation = loaded;
+        cleanUp = ready.current?.(loaded);
+      },
+      (error: unknown) => debugLog(String(error)),
+    );
+    return () => {
+      gone = true;
+      cleanUp?.();
+      animation?.destroy();
+    };
+  }, [path, fit, loop]);
+
+  return (
+    <div
+      ref={box}
+      className={className}
+      style={{ width: width ?? height, height, pointerEvents: 'none', ...style }}
+      aria-hidden
+    />
+  );
+}
