@@ -20,7 +20,12 @@ export function ShowBombWidget() {
 
 export function MoveBombScaleUp({ cubit }: { cubit: BombMoveCubit }) {
   return (
-    <ScaleAnnouncer cubit={cubit} sound="audio/shortSuccess.mp3" statusName="BombMoveStatus">
+    <ScaleAnnouncer
+      cubit={cubit}
+      testId="bomb-announcer"
+      sound="audio/shortSuccess.mp3"
+      statusName="BombMoveStatus"
+    >
       {() => <ShowBombWidget />}
     </ScaleAnnouncer>
   );

@@ -19,6 +19,8 @@ export interface ScaleAnnouncerProps<S extends AnnouncerState> {
   sound?: string;
   /** The status enumeration's name, for the "+++" debug line; none writes no line. */
   statusName?: string;
+  /** Names the layer for tests: "<testId>" on the grown box. */
+  testId: string;
   children: (state: S) => ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function ScaleAnnouncer<S extends AnnouncerState>({
   cubit,
   sound,
   statusName,
+  testId,
   children,
 }: ScaleAnnouncerProps<S>) {
   const state = useCubitState(cubit);
@@ -49,7 +52,7 @@ export function ScaleAnnouncer<S extends AnnouncerState>({
   if (!state.isFound) return null;
   return (
     <div className={styles.layer}>
-      <div ref={ref} className={styles.scaled}>
+      <div ref={ref} className={styles.scaled} data-testid={testId}>
         {children(state)}
       </div>
     </div>

@@ -45,8 +45,8 @@ export function FinishedGameWellDone({ cubit }: { cubit: FinishedGameCubit }) {
 
   if (!state.isCorrect) return null;
   return (
-    <div className={styles.layer} data-testid="finished-game">
-      <div ref={ref} className={styles.scaled}>
+    <div className={styles.layer}>
+      <div ref={ref} className={styles.scaled} data-testid="finished-game">
         <FinshedGameWidget state={state} />
       </div>
     </div>

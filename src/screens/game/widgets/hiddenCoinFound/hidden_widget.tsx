@@ -42,7 +42,12 @@ export function HiddenCoinScaleUp({
   coinHeight?: number;
 }) {
   return (
-    <ScaleAnnouncer cubit={cubit} sound="audio/shortSuccess.mp3" statusName="HiddenCoinStatus">
+    <ScaleAnnouncer
+      cubit={cubit}
+      testId="coin-announcer"
+      sound="audio/shortSuccess.mp3"
+      statusName="HiddenCoinStatus"
+    >
       {(state) => <HiddenCoinWidget lightHeight={lightHeight} coinHeight={coinHeight} coins={state.coins} />}
     </ScaleAnnouncer>
   );

@@ -23,5 +23,9 @@ export function ShowHintWidget() {
 
 /** The paid hint's announcement; silent, since the hint button sounds itself. */
 export function MoveHintScaleUp({ cubit }: { cubit: HintMoveCubit }) {
-  return <ScaleAnnouncer cubit={cubit}>{() => <ShowHintWidget />}</ScaleAnnouncer>;
+  return (
+    <ScaleAnnouncer cubit={cubit} testId="hint-announcer">
+      {() => <ShowHintWidget />}
+    </ScaleAnnouncer>
+  );
 }

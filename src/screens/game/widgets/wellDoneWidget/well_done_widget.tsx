@@ -71,8 +71,8 @@ export function WellDoneWidgetScale({
 
   if (!state.isCorrect) return null;
   return (
-    <div className={styles.layer} data-testid="well-done">
-      <div ref={ref} className={styles.scaled}>
+    <div className={styles.layer}>
+      <div ref={ref} className={styles.scaled} data-testid="well-done">
         <TextShakeAnimation colors={colorPairs[praise.colorIndex]} text={praise.praiseText} />
       </div>
     </div>

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The scale written on an effect's grown box, or null while it is not on screen. */
+function scaleOf(page: Page, testId: string): Promise<number | null> {
+  return page.evaluate((id) => {
+    const el = document.querySelector<HTMLElement>(`[data-testid=${id}]`);
+    if (!el) return null;
+    const match = /scale\(([\d.e-]+)\)/.exec(el.style.transform);
+    return match ? Number(match[1]) : null;
+  }, testId);
+}
+
+async function openEffects(page: Page, sounds: string[] = []) {
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('audio: play ')) sounds.push(text.slice('audio: play '.length));
+  });
+  const start = new Date('2030-01-01T10:00:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('/dev.html#effects');
+  await expect(page.getByTestId('bomb')).toBeVisible();
+  // The bomb button needs the level loaded.
+  await page.clock.runFor(50);
+}
+
+test.describe('effects timelines', () => {
+  for (const { button, id, showMs } of [
+    { button: 'hint', id: 'hint-announcer', showMs: 2000 },
+    { button: 'bomb-move', id: 'bomb-announcer', showMs: 1500 },
+    { button: 'coin', id: 'coin-announcer', showMs: 2000 },
+  ]) {
+    test(`${id} grows in 130 ms, shrinks at ${showMs} ms and is gone 140 ms later`, async ({ page }) => {
+      await openEffects(page);
+      await page.getByTestId(button).click();
+      await page.clock.runFor(60);
+      const growing = await scaleOf(page, id);
+      expect(growing).toBeGreaterThan(0);
+      expect(growing).toBeLessThan(1);
+      await page.clock.runFor(100);
+      expect(await scaleOf(page, id)).toBe(1);
+      await page.clock.runFor(showMs - 160 + 70);
+      const shrinking = await scaleOf(page, id);
+      expect(shrinking).toBeGreaterThan(0);
+      expect(shrinking).toBeLessThan(1);
+      await page.clock.runFor(90);
+      expect(await page.getByTestId(id).count()).toBe(0);
+    });
+  }
+
+  test('the coin announcement shows its amount and sounds once', async ({ page }) => {
+    const sounds: string[] = [];
+    await openEffects(page, sounds);
+    await page.getByTestId('coin').click();
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('coin-announcer')).toContainText('10');
+    expect(sounds.filter((s) => s === 'audio/shortSuccess.mp3')).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/effect-coin.png' });
+  });
+
+  test('bombs fly to their targets, sound at 1600 ms and vanish at 2150 ms', async ({ page }) => {
+    const sounds: string[] = [];
+    await openEffects(page, sounds);
+    await page.getByTestId('bomb').click();
+    const bombs = page.getByTestId('flying-bomb');
+    await expect(bombs.first()).toBeAttached();
+    await page.clock.runFor(1590);
+    expect(sounds).not.toContain('audio/bombsound2.mp3');
+    await page.clock.runFor(20);
+    expect(sounds).toContain('audio/bombsound2.mp3');
+    await page.clock.runFor(300);
+    const landed = await bombs.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+    expect(new Set(landed.map(Math.round)).size).toBeGreaterThan(0);
+    await expect(bombs.first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/effect-bombs-landed.png' });
+    await page.clock.runFor(260);
+    await expect(bombs.first()).toBeHidden();
+  });
+
+  test('finding a word while the bombs fly hides them at once', async ({ page }) => {
+    await openEffects(page);
+    await page.getByTestId('bomb').click();
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('flying-bomb').first()).toBeVisible();
+    await page.getByTestId('found-word').click();
+    await page.clock.runFor(20);
+    await expect(page.getByTestId('flying-bomb').first()).toBeHidden();
+  });
+
+  test('a praise and the level banner grow, sound and go', async ({ page }) => {
+    const sounds: string[] = [];
+    await openEffects(page, sounds);
+    await page.getByTestId('praise').click();
+    await page.clock.runFor(200);
+    expect(await scaleOf(page, 'well-done')).toBe(1);
+    expect(sounds.some((s) => /correctAnswer[234]\.mp3$/.test(s))).toBe(true);
+    await page.screenshot({ path: 'test-results/effect-praise.png' });
+    await page.clock.runFor(2100);
+    expect(await page.getByTestId('well-done').count()).toBe(0);
+
+    await page.getByTestId('finish').click();
+    await page.clock.runFor(350);
+    expect(await scaleOf(page, 'finished-game')).toBe(1);
+    expect(sounds).toContain('audio/gameFinish.mp3');
+    await expect(page.getByTestId('finished-game')).toContainText('انتهت المرحلة');
+    await page.screenshot({ path: 'test-results/effect-finished.png' });
+    await page.clock.runFor(7000);
+    expect(await page.getByTestId('finished-game').count()).toBe(0);
+  });
+});
