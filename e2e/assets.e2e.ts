@@ -26,7 +26,14 @@ test.describe('packaged assets in the browser', () => {
     });
     expect(faces.every((n) => n > 0)).toBe(true);
     expect(errors).toEqual([]);
-    await page.screenshot({ path: 'test-results/assets-page.png' });
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-gallery] img')
+          .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+    await page.screenshot({ path: 'test-results/assets-page.png', fullPage: true });
   });
 
   test('every sound decodes in the browser to a sound of some length', async ({ page }) => {

@@ -129,8 +129,11 @@ const wordsFound = png('wordsFound', 420, 420, () => {
   );
 });
 
-/** Five stars rising to the middle, over the rate-us card. */
-const rate = png('rate', 960, 420, () => {
+/**
+ * Five stars rising to the middle, over the rate-us card. The prompt draws this picture at its own
+ * size, one pixel per logical pixel, across the dialog's 320 and over the 120 above its card.
+ */
+const rate = png('rate', 320, 140, () => {
   const xs = [150, 315, 480, 645, 810];
   const ys = [300, 230, 190, 230, 300];
   const rs = [80, 100, 125, 100, 80];
@@ -142,10 +145,11 @@ const rate = png('rate', 960, 420, () => {
     )
     .join('');
   return svgDoc(
-    960,
-    420,
+    320,
+    140,
     emoji('sparkles', 40, 40, 110) + emoji('sparkles', 820, 30, 100) + stars,
     shadow('sh', 5, 5, 0.4),
+    [960, 420],
   );
 });
 
@@ -179,7 +183,8 @@ const frame2 = png('frame2', 1080, 1080, () => {
 
 /** The title, the game's name in joined right-to-left Arabic on a sunlit plaque. */
 const logo = png('logo', 1000, 750, () => {
-  const tiles = ['ب', 'ح', 'ث']
+  // Left to right on screen, so read from the right they spell بحث.
+  const tiles = ['ث', 'ح', 'ب']
     .map((ch, i) => {
       const x = 330 + i * 120;
       const rot = [-8, 4, -4][i];
@@ -199,9 +204,9 @@ const logo = png('logo', 1000, 750, () => {
     `<path d="M110 330 Q500 278 890 330 L893 380 Q500 330 107 380 Z" fill="#fff" opacity="0.22"/>` +
     `</g>` +
     tiles +
-    text(500, 520, 'بحث الكلمات', { size: 210, fill: p.cream, stroke: p.brownDark, strokeWidth: 34 }) +
-    text(500, 520, 'بحث الكلمات', { size: 210, fill: 'url(#title)' }) +
-    emoji('magnifying-glass-tilted-left', 760, 70, 200) +
+    text(500, 505, 'بحث الكلمات', { size: 168, fill: p.cream, stroke: p.brownDark, strokeWidth: 30 }) +
+    text(500, 505, 'بحث الكلمات', { size: 168, fill: 'url(#title)' }) +
+    emoji('magnifying-glass-tilted-left', 720, 60, 210) +
     emoji('sparkles', 90, 150, 120) +
     softStar(120, 640, 36, p.gold) +
     softStar(880, 650, 30, p.goldLight);

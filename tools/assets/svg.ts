@@ -3,9 +3,16 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 
-export function svgDoc(width: number, height: number, body: string, defs = ''): string {
+/** An SVG document `width` × `height` pixels; drawn in a `view` coordinate space when one is given. */
+export function svgDoc(
+  width: number,
+  height: number,
+  body: string,
+  defs = '',
+  view: [number, number] = [width, height],
+): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${view[0]} ${view[1]}">` +
     `<defs>${fontFaces()}${defs}</defs>${body}</svg>`
   );
 }

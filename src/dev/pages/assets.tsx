@@ -42,6 +42,47 @@ function Animation({ path, height, fit, loop, progress }: (typeof animations)[nu
   );
 }
 
+// Each picture at the height a screen draws it (logical pixels), to judge the set at its real size.
+const pictures: [string, number][] = [
+  ['logo', 250],
+  ['wordsFound', 140],
+  ['bgButton1', 100],
+  ['bgButton2', 75],
+  ['star', 65],
+  ['q', 65],
+  ['home', 50],
+  ['arrow', 50],
+  ['hintIcon', 55],
+  ['bombIcon', 55],
+  ['adsloading', 55],
+  ['adsplay', 55],
+  ['banner', 45],
+  ['coin', 30],
+  ['coinsStacked', 70],
+  ['numberbg', 50],
+  ['hint', 50],
+  ['blast', 50],
+  ['bulb', 150],
+  ['bombs', 250],
+  ['dialogBg', 400],
+  ['rate', 140],
+];
+
+function Gallery() {
+  return (
+    <div data-gallery style={{ backgroundImage: 'url(images/bg1.jpg)', backgroundSize: 'cover', padding: 8 }}>
+      {pictures.map(([name, height]) => (
+        <img
+          key={name}
+          alt={name}
+          src={`images/${name}.png`}
+          style={{ height, margin: 4, verticalAlign: 'middle' }}
+        />
+      ))}
+    </div>
+  );
+}
+
 export default function AssetsPage() {
   return (
     <div style={{ fontFamily: 'tufli', padding: 8, background: '#FFEADD', color: '#60331C' }}>
@@ -53,6 +94,7 @@ export default function AssetsPage() {
           بحث الكلمات ١٢٣ 0123456789 ({w})
         </p>
       ))}
+      <Gallery />
     </div>
   );
 }

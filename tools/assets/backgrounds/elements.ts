@@ -32,11 +32,12 @@ export function sun(cx: number, cy: number, r: number, core: string, halo: strin
   );
 }
 
-export function moon(cx: number, cy: number, r: number, color: string, skyColor: string): string {
+export function moon(cx: number, cy: number, r: number, color: string): string {
+  const m = id('crescent');
   return (
     glow(cx, cy, r * 3.5, color, 0.35) +
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}"/>` +
-    `<circle cx="${cx + r * 0.45}" cy="${cy - r * 0.2}" r="${r * 0.85}" fill="${skyColor}"/>`
+    `<mask id="${m}"><circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff"/><circle cx="${cx + r * 0.45}" cy="${cy - r * 0.2}" r="${r * 0.85}" fill="#000"/></mask>` +
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}" mask="url(#${m})"/>`
   );
 }
 
@@ -131,10 +132,13 @@ export function snowyMountains(
   const c = id('clip');
   const body = ridge('mountain', seed, baseY, amp, rock);
   const path = body.slice(body.lastIndexOf('<path'));
+  const line = baseY - amp * 0.55;
+  let snowLine = `M0 0 H${W} V${line}`;
+  for (let x = W; x >= 0; x -= 45) snowLine += ` L${x} ${line + ((x / 45) % 2 === 0 ? 26 : -10)}`;
   return (
     body +
     `<clipPath id="${c}">${path}</clipPath>` +
-    `<rect x="0" y="0" width="${W}" height="${baseY - amp * 0.55}" fill="${snow}" clip-path="url(#${c})"/>`
+    `<path d="${snowLine} Z" fill="${snow}" clip-path="url(#${c})"/>`
   );
 }
 
@@ -271,7 +275,7 @@ export function skyline(seed: number, baseY: number, color: string, windows?: st
         }
       }
     }
-    x += w + r() * 14;
+    x += w - 6;
   }
   return out;
 }
@@ -339,7 +343,7 @@ export function dhow(x: number, y: number, s: number, hull: string, sail: string
 export function aurora(y: number, colors: string[]): string {
   const f = id('blur');
   return (
-    `<filter id="${f}" x="-20%" y="-50%" width="140%" height="200%"><feGaussianBlur stdDeviation="38"/></filter>` +
+    `<filter id="${f}" filterUnits="userSpaceOnUse" x="-200" y="-200" width="${W + 400}" height="${H + 400}"><feGaussianBlur stdDeviation="38"/></filter>` +
     colors
       .map(
         (c, i) =>
@@ -351,7 +355,7 @@ export function aurora(y: number, colors: string[]): string {
 
 export function mist(y: number, h: number, color: string, opacity = 0.5): string {
   const f = id('mist');
-  return `<filter id="${f}" x="-10%" y="-50%" width="120%" height="200%"><feGaussianBlur stdDeviation="${h / 3}"/></filter><rect x="-100" y="${y}" width="${W + 200}" height="${h}" fill="${color}" opacity="${opacity}" filter="url(#${f})"/>`;
+  return `<filter id="${f}" filterUnits="userSpaceOnUse" x="-200" y="-200" width="${W + 400}" height="${H + 400}"><feGaussianBlur stdDeviation="${h / 3}"/></filter><rect x="-100" y="${y}" width="${W + 200}" height="${h}" fill="${color}" opacity="${opacity}" filter="url(#${f})"/>`;
 }
 
 export function water(y: number, h: number, color: string, light: string): string {

@@ -58,7 +58,7 @@ export const scenes: (() => string)[] = [
       [0.7, '#5B4A8A'],
     ]) +
     e.stars(4, 170, 1150) +
-    e.moon(780, 360, 90, '#FFF2C4', '#0F1840') +
+    e.moon(780, 360, 90, '#FFF2C4') +
     e.ridge('dune', 41, 1250, 160, '#3B3468') +
     e.ridge('dune', 42, 1480, 180, ['#2A2553', '#1D1A40']) +
     e.camel(640, 1395, 1, '#15122E', true) +
@@ -143,7 +143,7 @@ export const scenes: (() => string)[] = [
     ]) +
     e.stars(10, 150, 1000) +
     e.aurora(520, ['#45F0B5', '#3FC7E8', '#9B7BF0']) +
-    e.snowyMountains(101, 1300, 500, ['#1C3F5A', '#142E45'], '#CFE8F2') +
+    e.snowyMountains(101, 1300, 500, ['#3A6E8E', '#24506E'], '#DDF1F8') +
     e.ridge('hill', 102, 1650, 160, '#0E2236') +
     e.pines(103, 1720, 11, 300, '#081726'),
   // 11 a sunny beach with palms
@@ -177,7 +177,8 @@ export const scenes: (() => string)[] = [
       [0.5, '#FFE2B0'],
     ]) +
     e.sun(260, 520, 100, '#FFF4D6', '#FFD18A') +
-    `<path d="M0 900 L180 900 L200 960 L360 960 L380 1040 L0 1040Z" fill="#D9704A"/><path d="M1080 820 L860 820 L840 900 L700 900 L690 980 L1080 980Z" fill="#D9704A"/>` +
+    `<path d="M0 900 L180 900 L200 960 L360 960 L390 1300 L0 1300Z" fill="#E08458"/><path d="M1080 820 L860 820 L840 900 L700 900 L670 1300 L1080 1300Z" fill="#E08458"/>` +
+    `<path d="M0 960 H200 M0 1040 H370 M1080 900 H840 M1080 990 H690" stroke="#C9663E" stroke-width="10"/>` +
     e.ridge('mountain', 131, 1250, 260, ['#C4553A', '#A8432E'], 5) +
     `<path d="M0 1500 C300 1400 380 1640 540 1600 C700 1560 800 1420 1080 1480 L1080 1920 L0 1920Z" fill="#8E3524"/>` +
     `<path d="M430 1920 C470 1760 560 1700 620 1640 C600 1740 650 1820 700 1920Z" fill="#3FA7C9"/>` +
