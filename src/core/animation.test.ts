@@ -62,6 +62,18 @@ describe('AnimationController', () => {
     expect(statuses.at(-1)).toBe('dismissed');
   });
 
+  it('a run chained at completion starts when the previous one ended, not at the late frame', () => {
+    const c = new AnimationController({ duration: 100 });
+    c.addStatusListener((s) => {
+      if (s === 'completed') c.reverse();
+    });
+    c.forward();
+    // Frames come every 16 ms: the forward run is seen complete at 112 ms, 12 ms late; the
+    // first frame after 200 ms (208) finds the way back done.
+    vi.advanceTimersByTime(208);
+    expect(c.value).toBe(0);
+  });
+
   it('repeats from the start forever, or back and forth', () => {
     const restart = new AnimationController({ duration: 100 });
     restart.repeat();

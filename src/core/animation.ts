@@ -61,6 +61,7 @@ export class AnimationController implements Animated<number> {
   private _status: AnimationStatus;
   private run: Run | null = null;
   private direction: 'forward' | 'reverse' = 'forward';
+  private endedAt: number | undefined;
   private frameId: number | null = null;
   private disposed = false;
   private readonly listeners = new Set<() => void>();
@@ -186,7 +187,7 @@ export class AnimationController implements Animated<number> {
       return;
     }
     this.setStatus(direction);
-    this.begin({ from: this._value, to, duration, curve, start: this.frames.now() });
+    this.begin({ from: this._value, to, duration, curve, start: this.endedAt ?? this.frames.now() });
   }
 
   private begin(run: Run): void {
@@ -212,7 +213,14 @@ export class AnimationController implements Animated<number> {
       return;
     }
     this.run = null;
-    this.setStatus(this.restingStatus());
+    // A run started by a status listener right now begins when this one ended, not at this
+    // frame, so chained runs (there and back) keep their exact total time.
+    this.endedAt = run.start + run.duration;
+    try {
+      this.setStatus(this.restingStatus());
+    } finally {
+      this.endedAt = undefined;
+    }
   };
 
   private tickRepeat(run: Run, laps: number): void {
