@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Level 1: 6 × 6 cells of 60 px on a 360 px board; "تفاح" runs from cell (5, 4) to (2, 4), the
+// hidden "رمان" from (4, 5) to (1, 5). Its difficulty is "initial": markers at the cell corner.
+const CELL = 60;
+const APPLE: Cells = [
+  [5, 4],
+  [2, 4],
+];
+const POMEGRANATE: Cells = [
+  [4, 5],
+  [1, 5],
+];
+type Cells = [[number, number], [number, number]];
+
+const start = new Date('2026-03-01T09:00:00Z');
+
+async function openLevel(page: Page): Promise<void> {
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('/dev.html?level=1#holders');
+  await expect(page.getByTestId('crossword')).toBeVisible();
+  await expect(page.getByTestId('coin')).toHaveText('initial false 0');
+}
+
+/** A real pointer drag from the centre of one cell to the centre of another. */
+async function drag(page: Page, [[c0, r0], [c1, r1]]: Cells): Promise<void> {
+  const box = (await page.getByTestId('crossword').boundingBox())!;
+  const at = (c: number, r: number) => [box.x + c * CELL + CELL / 2, box.y + r * CELL + CELL / 2] as const;
+  await page.mouse.move(...at(c0, r0));
+  await page.mouse.down();
+  await page.mouse.move(...at(c1, r1), { steps: 8 });
+  await page.mouse.up();
+}
+
+/**
+ * Device pixels inside a box of the board (CSS px) that only a marker picture can make: nearly
+ * opaque and neither a letter's colour nor white. Lines alone are drawn at alpha 204.
+ */
+function markerPixels(page: Page, x: number, y: number, size: number): Promise<number> {
+  return page.evaluate(
+    ({ x, y, size }) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid=crossword]')!;
+      const scale = canvas.width / canvas.getBoundingClientRect().width;
+      const [sx, sy, side] = [x, y, size].map((v) => Math.round(v * scale));
+      const data = canvas.getContext('2d')!.getImageData(sx, sy, side, side).data;
+      const near = (a: number, b: number) => Math.abs(a - b) <= 6;
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+        const letter = near(r, 0x98) && near(g, 0x67) && near(b, 0x5d);
+        const white = r > 245 && g > 245 && b > 245;
+        if (a >= 215 && !letter && !white) count++;
+      }
+      return count;
+    },
+    { x, y, size },
+  );
+}
+
+test('an ordinary word starts the praise, a hidden word the coin announcement, a repeat nothing', async ({
+  page,
+}) => {
+  await openLevel(page);
+
+  await drag(page, APPLE);
+  await expect(page.getByTestId('praise')).toHaveText('playAnimation true');
+  await expect(page.getByTestId('coin')).toHaveText('initial false 0');
+  await expect(page.getByTestId('found')).toHaveText('تفاح');
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('praise')).toHaveText('stopAnimation false');
+
+  await drag(page, POMEGRANATE);
+  await expect(page.getByTestId('coin')).toHaveText('playAnimation true 10');
+  await expect(page.getByTestId('praise')).toHaveText('stopAnimation false');
+  await expect(page.getByTestId('found')).toHaveText('تفاح,رمان');
+  await page.screenshot({ path: 'test-results/holders_found_words.png' });
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('coin')).toHaveText('stopAnimation false 10');
+
+  await drag(page, APPLE);
+  await expect(page.getByTestId('swipe')).toHaveText('');
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('praise')).toHaveText('stopAnimation false');
+  await expect(page.getByTestId('coin')).toHaveText('stopAnimation false 10');
+  await expect(page.getByTestId('found')).toHaveText('تفاح,رمان');
+});
+
+test('a hint marker is gone from the paint that follows the release of its word', async ({ page }) => {
+  await openLevel(page);
+  const [c, r] = POMEGRANATE[0];
+  const marker = () => markerPixels(page, c * CELL, r * CELL, 50);
+
+  const before = await marker();
+  await page.getByRole('button', { name: 'hint' }).click();
+  await expect(page.getByTestId('markers')).toHaveText('changed hint:رمان');
+  const shown = await marker();
+  expect(shown).toBeGreaterThan(before + 500);
+  await page.screenshot({ path: 'test-results/holders_hint_marker.png' });
+
+  // No frame and no timer runs between the release and this read.
+  await drag(page, POMEGRANATE);
+  const after = await marker();
+  expect(after).toBeLessThan(shown / 10);
+  await expect(page.getByTestId('markers')).toHaveText('stopAnimation hint:رمان:removed');
+  await page.screenshot({ path: 'test-results/holders_hint_removed.png' });
+});
+
+test('a shake drops the board by up to 15 px and brings it back to rest within 600 ms', async ({ page }) => {
+  await openLevel(page);
+  const top = () => page.getByTestId('crossword').evaluate((el) => el.getBoundingClientRect().top);
+  const rest = await top();
+
+  await page.getByRole('button', { name: 'shake' }).click();
+  const drops: [number, number][] = [];
+  for (let at = 16; at <= 800; at += 16) {
+    await page.clock.runFor(16);
+    drops.push([at, (await top()) - rest]);
+  }
+  const [peakAt, peak] = drops.reduce((a, b) => (b[1] > a[1] ? b : a));
+  expect(peak).toBeGreaterThan(14);
+  expect(peak).toBeLessThanOrEqual(15.01);
+  expect(peakAt).toBeLessThanOrEqual(320);
+  // It wobbles a little upwards before it drops, never far.
+  expect(Math.min(...drops.map(([, d]) => d))).toBeGreaterThan(-4.5);
+  // The first frame at or after 600 ms finds it back at rest, and it stays there.
+  expect(drops.filter(([at]) => at >= 616).every(([, d]) => Math.abs(d) < 0.01)).toBe(true);
+});

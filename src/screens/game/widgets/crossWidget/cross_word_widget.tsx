@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+import { LineDecoration } from '../../../../components/line_decoration';
+import type { TextStyle } from '../../../../components/text_style';
+import type { Color, WordLine } from '../../../../components/word_line';
+import { Crossword } from '../../../../crossword';
+import type { GameState } from '../../cubit/game_state';
+import {
+  BombScope,
+  HiddenCoinScope,
+  SwipeLetterScope,
+  WellDoneScope,
+  WordsGridScope,
+} from '../../game_scopes';
+import { onWordFound } from './found_word_steps';
+
+const LETTER_COLOR: Color = 0xff98675d;
+
+/**
+ * The board of the level on screen, wired to the level's holders: drags feed the swipe preview,
+ * a found word goes through the found-word steps.
+ */
+export function CrossWordWidget({
+  lineColors,
+  gameState,
+}: {
+  lineColors: readonly Color[];
+  gameState: GameState;
+}) {
+  const swipe = SwipeLetterScope.use();
+  const wordsGrid = WordsGridScope.use();
+  const hiddenCoin = HiddenCoinScope.use();
+  const wellDone = WellDoneScope.use();
+  const bomb = BombScope.use();
+  const { mockData } = gameState;
+
+  const textStyle = useMemo<TextStyle>(
+    () => ({ color: LETTER_COLOR, fontSize: mockData.fontSize, fontWeight: 800, fontFamily: 'tufli' }),
+    [mockData.fontSize],
+  );
+  const lineDecoration = useMemo(
+    () => new LineDecoration(lineColors, mockData.strokeWidth, 'round'),
+    [lineColors, mockData.strokeWidth],
+  );
+  const words = useMemo(() => mockData.puzzleWords.map((w) => w.word ?? ''), [mockData]);
+
+  return (
+    <Crossword
+      letters={mockData.letters}
+      cellSize={mockData.cellSize}
+      words={words}
+      lineDecoration={lineDecoration}
+      textStyle={textStyle}
+      draw={gameState.draw}
+      bomb={gameState.bomb}
+      hintImage={gameState.image}
+      blastImage={gameState.blastImage}
+      // Read as the board is built: new markers show when the game state switches them on.
+      hintAndbomb={bomb.state.hintAndbomb}
+      onLineUpdate={(lineWords, line) => swipe.onChanged(lineWords, line)}
+      onLineEnd={() => swipe.clear()}
+      onWordFound={(line: WordLine) => onWordFound(line, mockData, { wordsGrid, hiddenCoin, wellDone, bomb })}
+    />
+  );
+}
