@@ -1,32 +1,47 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// Level 1: 6 × 6 cells of 60 px on a 360 px board; "تفاح" runs from cell (5, 4) to (2, 4), the
-// hidden "رمان" from (4, 5) to (1, 5). Its difficulty is "initial": markers at the cell corner.
-const CELL = 60;
-const APPLE: Cells = [
-  [5, 4],
-  [2, 4],
-];
-const POMEGRANATE: Cells = [
-  [4, 5],
-  [1, 5],
-];
 type Cells = [[number, number], [number, number]];
 
+interface Level {
+  cell: number;
+  /** First and last cell of the first ordinary word, its text, and the same of the first hidden one. */
+  ordinary: { word: string; cells: Cells };
+  hidden: { word: string; cells: Cells };
+}
+
+const BOARD_WIDTH = 360;
 const start = new Date('2026-03-01T09:00:00Z');
 
-async function openLevel(page: Page): Promise<void> {
+/** Level 1 as shipped: the words to drag are taken from its file, so new content keeps working. */
+async function openLevel(page: Page): Promise<Level> {
+  const file = await (await page.request.get('/json/levels_1/level1.json')).json();
+  const puzzle = file.whole_puzzle;
+  type Word = { word: string; hidden: boolean; offSetWord: { x: number; y: number }[] };
+  const ends = (w: Word) => {
+    const cells = w.offSetWord;
+    return {
+      word: w.word.replaceAll(' ', ''),
+      cells: [cells[0], cells[cells.length - 1]].map((c) => [c.x, c.y]) as Cells,
+    };
+  };
+  const words: Word[] = puzzle.puzzleWords;
+  const level = {
+    cell: BOARD_WIDTH / puzzle.xy,
+    ordinary: ends(words.find((w) => !w.hidden)!),
+    hidden: ends(words.find((w) => w.hidden)!),
+  };
   await page.clock.install({ time: start });
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto('/dev.html?level=1#holders');
   await expect(page.getByTestId('crossword')).toBeVisible();
   await expect(page.getByTestId('coin')).toHaveText('initial false 0');
+  return level;
 }
 
 /** A real pointer drag from the centre of one cell to the centre of another. */
-async function drag(page: Page, [[c0, r0], [c1, r1]]: Cells): Promise<void> {
+async function drag(page: Page, cell: number, [[c0, r0], [c1, r1]]: Cells): Promise<void> {
   const box = (await page.getByTestId('crossword').boundingBox())!;
-  const at = (c: number, r: number) => [box.x + c * CELL + CELL / 2, box.y + r * CELL + CELL / 2] as const;
+  const at = (c: number, r: number) => [box.x + c * cell + cell / 2, box.y + r * cell + cell / 2] as const;
   await page.mouse.move(...at(c0, r0));
   await page.mouse.down();
   await page.mouse.move(...at(c1, r1), { steps: 8 });
@@ -61,48 +76,49 @@ function markerPixels(page: Page, x: number, y: number, size: number): Promise<n
 test('an ordinary word starts the praise, a hidden word the coin announcement, a repeat nothing', async ({
   page,
 }) => {
-  await openLevel(page);
+  const { cell, ordinary, hidden } = await openLevel(page);
 
-  await drag(page, APPLE);
+  await drag(page, cell, ordinary.cells);
   await expect(page.getByTestId('praise')).toHaveText('playAnimation true');
   await expect(page.getByTestId('coin')).toHaveText('initial false 0');
-  await expect(page.getByTestId('found')).toHaveText('تفاح');
+  await expect(page.getByTestId('found')).toHaveText(ordinary.word);
   await page.clock.runFor(3000);
   await expect(page.getByTestId('praise')).toHaveText('stopAnimation false');
 
-  await drag(page, POMEGRANATE);
+  await drag(page, cell, hidden.cells);
   await expect(page.getByTestId('coin')).toHaveText('playAnimation true 10');
   await expect(page.getByTestId('praise')).toHaveText('stopAnimation false');
-  await expect(page.getByTestId('found')).toHaveText('تفاح,رمان');
+  await expect(page.getByTestId('found')).toHaveText(`${ordinary.word},${hidden.word}`);
   await page.screenshot({ path: 'test-results/holders_found_words.png' });
   await page.clock.runFor(3000);
   await expect(page.getByTestId('coin')).toHaveText('stopAnimation false 10');
 
-  await drag(page, APPLE);
+  await drag(page, cell, ordinary.cells);
   await expect(page.getByTestId('swipe')).toHaveText('');
   await page.clock.runFor(100);
   await expect(page.getByTestId('praise')).toHaveText('stopAnimation false');
   await expect(page.getByTestId('coin')).toHaveText('stopAnimation false 10');
-  await expect(page.getByTestId('found')).toHaveText('تفاح,رمان');
+  await expect(page.getByTestId('found')).toHaveText(`${ordinary.word},${hidden.word}`);
 });
 
 test('a hint marker is gone from the paint that follows the release of its word', async ({ page }) => {
-  await openLevel(page);
-  const [c, r] = POMEGRANATE[0];
-  const marker = () => markerPixels(page, c * CELL, r * CELL, 50);
+  const { cell, hidden } = await openLevel(page);
+  const [c, r] = hidden.cells[0];
+  // The marker covers the top-left of the first letter's cell.
+  const marker = () => markerPixels(page, c * cell, r * cell, cell);
 
   const before = await marker();
   await page.getByRole('button', { name: 'hint' }).click();
-  await expect(page.getByTestId('markers')).toHaveText('changed hint:رمان');
+  await expect(page.getByTestId('markers')).toHaveText(`changed hint:${hidden.word}`);
   const shown = await marker();
   expect(shown).toBeGreaterThan(before + 500);
   await page.screenshot({ path: 'test-results/holders_hint_marker.png' });
 
   // No frame and no timer runs between the release and this read.
-  await drag(page, POMEGRANATE);
+  await drag(page, cell, hidden.cells);
   const after = await marker();
   expect(after).toBeLessThan(shown / 10);
-  await expect(page.getByTestId('markers')).toHaveText('stopAnimation hint:رمان:removed');
+  await expect(page.getByTestId('markers')).toHaveText(`stopAnimation hint:${hidden.word}:removed`);
   await page.screenshot({ path: 'test-results/holders_hint_removed.png' });
 });
 
