@@ -1,0 +1,58 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { debugLog } from '../../../core/log';
+import { DialogRoute, type NavigatorController } from '../../../core/navigator';
+import { Pager } from '../../../core/pager';
+import { Picture } from '../../../utils/picture';
+import { howToPlayPages } from './how_to_play_pages';
+import styles from './how_to_play_dialog.module.css';
+
+/** The standard dialog barrier (0x8A000000). */
+const standardBarrier = '#0000008A';
+
+/** Opens the paged how-to-play dialog; a tap outside it or the back action closes it. */
+export function showPagedDialog(navigator: NavigatorController): Promise<unknown> {
+  return navigator.push(new DialogRoute({}, () => <HowToPlayDialog />, standardBarrier, true));
+}
+
+function HowToPlayDialog(): ReactNode {
+  return (
+    <div className={styles.dialog} role="dialog" data-testid="how-to-play">
+      <PagedDialogContent />
+    </div>
+  );
+}
+
+/** Four pages, one per swipe, and a dot per page that follows the page shown. */
+export function PagedDialogContent(): ReactNode {
+  const [currentPage, setCurrentPage] = useState(0);
+  return (
+    <div className={styles.panel}>
+      <Pager
+        className={styles.pager}
+        count={howToPlayPages.length}
+        onPageChanged={setCurrentPage}
+        renderPage={(index) => <HowToPlayPage {...howToPlayPages[index]} />}
+      />
+      <div className={styles.dots} data-testid="dots">
+        {howToPlayPages.map((page, index) => (
+          <span
+            key={page.img}
+            className={styles.dot}
+            data-current={index === currentPage}
+            style={{ background: index === currentPage ? '#60331C' : '#9E9E9E' }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function HowToPlayPage({ img, text }: { img: string; text: string }): ReactNode {
+  useEffect(() => debugLog(`------   ${img}.png`), [img]);
+  return (
+    <div className={styles.page}>
+      <Picture className={styles.picture} path={`images/${img}.png`} />
+      <p className={styles.text}>{text}</p>
+    </div>
+  );
+}
