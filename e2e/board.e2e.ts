@@ -1,16 +1,47 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { board, Finger, lineCells, mousePath, readCells } from './helpers/board_canvas';
 
-// Level 1 is 6 × 6 on a 360 px wide board: cells of 60. Its words include تفاح from (5, 4) to
-// (2, 4), right to left, and موز on the diagonal (1, 0) → (3, 2).
+// Levels 1 to 10 are 6 × 6 on a 360 px wide board: cells of 60. The words and their cells come from
+// the shipped level files, so the tests follow the content when the levels are regenerated.
 const CELL = 60;
 const N = 6;
-const WORD_ROW = ['2,4', '3,4', '4,4', '5,4'];
 
-async function openBoard(page: Page) {
-  await page.goto('/dev.html?level=1&seed=5#board');
+interface Cell {
+  x: number;
+  y: number;
+}
+interface FileWord {
+  word: string;
+  offSetWord: Cell[];
+}
+interface Level {
+  letters: string[][];
+  puzzleWords: FileWord[];
+}
+
+const key = (c: Cell) => `${c.x},${c.y}`;
+const first = (w: FileWord) => w.offSetWord[0];
+const last = (w: FileWord) => w.offSetWord[w.offSetWord.length - 1];
+
+/** The first word of the level whose first step is (dx, dy) in sign: 0 for none, 1 for any. */
+function wordAlong(level: Level, along: (dx: number, dy: number) => boolean): FileWord {
+  const word = level.puzzleWords.find((w) =>
+    along(w.offSetWord[1].x - first(w).x, w.offSetWord[1].y - first(w).y),
+  );
+  if (!word) throw new Error('the level has no word in that direction');
+  return word;
+}
+
+const horizontal = (dx: number, dy: number) => dy === 0 && dx !== 0;
+const vertical = (dx: number, dy: number) => dx === 0 && dy !== 0;
+const diagonal = (dx: number, dy: number) => dx !== 0 && dy !== 0;
+
+async function openBoard(page: Page, number = 1) {
+  const level = (await (await page.request.get(`/json/levels_1/level${number}.json`)).json())
+    .whole_puzzle as Level;
+  await page.goto(`/dev.html?level=${number}&seed=5#board`);
   await expect(page.getByTestId('crossword')).toBeVisible();
-  return board(page, CELL);
+  return { b: await board(page, CELL), level };
 }
 
 const untouched = async (page: Page) => {
@@ -22,11 +53,13 @@ const untouched = async (page: Page) => {
 test('a word dragged with the mouse from its first cell to its last stays as one line with white letters', async ({
   page,
 }) => {
-  const b = await openBoard(page);
+  const { b, level } = await openBoard(page);
+  const word = wordAlong(level, horizontal);
+  const WORD_ROW = word.offSetWord.map(key).sort();
   await untouched(page);
-  await page.mouse.move(b.centre(5, 4).x, b.centre(5, 4).y);
+  await page.mouse.move(b.centre(first(word).x, first(word).y).x, b.centre(first(word).x, first(word).y).y);
   await page.mouse.down();
-  await mousePath(page, [b.centre(5, 4), b.centre(2, 4)]);
+  await mousePath(page, [b.centre(first(word).x, first(word).y), b.centre(last(word).x, last(word).y)]);
 
   // While dragging: the line is there, its letters keep their colour.
   const dragging = await readCells(page, N, N);
@@ -49,23 +82,24 @@ test('a word dragged with the mouse from its first cell to its last stays as one
       });
     }),
   );
-  await expect(page.getByTestId('found-words')).toHaveText('تفاح');
+  await expect(page.getByTestId('found-words')).toHaveText(word.word);
   await page.screenshot({ path: 'test-results/board-word-found.png' });
 });
 
 test('the same word dragged backwards leaves nothing', async ({ page }) => {
-  const b = await openBoard(page);
-  await page.mouse.move(b.centre(2, 4).x, b.centre(2, 4).y);
+  const { b, level } = await openBoard(page);
+  const word = wordAlong(level, horizontal);
+  await page.mouse.move(b.centre(last(word).x, last(word).y).x, b.centre(last(word).x, last(word).y).y);
   await page.mouse.down();
-  await mousePath(page, [b.centre(2, 4), b.centre(5, 4)]);
-  expect(lineCells(await readCells(page, N, N)).cells).toEqual(WORD_ROW);
+  await mousePath(page, [b.centre(last(word).x, last(word).y), b.centre(first(word).x, first(word).y)]);
+  expect(lineCells(await readCells(page, N, N)).cells).toEqual(word.offSetWord.map(key).sort());
   await page.mouse.up();
   await untouched(page);
   await expect(page.getByTestId('found-words')).toHaveText('');
 });
 
 test('a tap shows a dot on its cell until the release', async ({ page }) => {
-  const b = await openBoard(page);
+  const { b, level } = await openBoard(page);
   const { x, y } = b.centre(3, 1);
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -78,7 +112,7 @@ test('a tap shows a dot on its cell until the release', async ({ page }) => {
   const dpr = await page.evaluate(() => devicePixelRatio);
   const dot = Object.values(cells[3][1].line).reduce((a, n) => a + n, 0);
   expect(dot / (30 * 30 * dpr * dpr)).toBeGreaterThan(0.5);
-  await expect(page.getByTestId('swipe-word')).toHaveText('ش');
+  await expect(page.getByTestId('swipe-word')).toHaveText(level.letters[1][3]);
   await expect(page.getByTestId('swipe-word')).toHaveCSS('width', '40px');
   await page.screenshot({ path: 'test-results/board-tap-dot.png' });
   await page.mouse.up();
@@ -102,14 +136,15 @@ async function expectPillColor(pill: Locator, lineRgb: string) {
 test('the pill shows the letters under the line in its colour and shrinks away after the release', async ({
   page,
 }) => {
-  const b = await openBoard(page);
+  const { b, level } = await openBoard(page);
+  const word = wordAlong(level, vertical);
   const pill = page.getByTestId('swipe-word');
   await expect(pill).toHaveCSS('width', '0px');
-  await page.mouse.move(b.centre(1, 1).x, b.centre(1, 1).y);
+  await page.mouse.move(b.centre(first(word).x, first(word).y).x, b.centre(first(word).x, first(word).y).y);
   await page.mouse.down();
-  await mousePath(page, [b.centre(1, 1), b.centre(1, 3)]);
-  await expect(pill).toHaveText('عنب');
-  await expect(pill).toHaveCSS('width', '85px');
+  await mousePath(page, [b.centre(first(word).x, first(word).y), b.centre(last(word).x, last(word).y)]);
+  await expect(pill).toHaveText(word.word);
+  await expect(pill).toHaveCSS('width', `${15 * word.word.length + 40}px`);
   const [rgb] = lineCells(await readCells(page, N, N)).colors;
   await expectPillColor(pill, rgb);
   await page.screenshot({ path: 'test-results/board-pill.png' });
@@ -132,7 +167,10 @@ async function settledScroll(page: Page): Promise<boolean> {
 }
 
 test('a touch drag finds a diagonal word without scrolling the page', async ({ page }) => {
-  const b = await openBoard(page);
+  // Level 1 keeps to rows and columns; level 2 has diagonal words.
+  const { b, level } = await openBoard(page, 2);
+  const word = wordAlong(level, diagonal);
+  const [from, to] = [first(word), last(word)];
   const finger = await Finger.of(page);
 
   // The page itself scrolls under a finger outside the board...
@@ -144,29 +182,25 @@ test('a touch drag finds a diagonal word without scrolling the page', async ({ p
   await page.evaluate(() => scrollTo(0, 0));
 
   // ...but not under one on the board, even when it moves up the screen.
-  await finger.down(b.centre(3, 2));
-  await finger.move(b.centre(1, 0));
-  await finger.move({ x: b.centre(1, 0).x, y: b.centre(1, 0).y - 200 });
+  await finger.down(b.centre(to.x, to.y));
+  await finger.move(b.centre(from.x, from.y));
+  await finger.move({ x: b.centre(from.x, from.y).x, y: b.centre(from.x, from.y).y - 200 });
   expect(await page.evaluate(() => scrollY)).toBe(0);
   await finger.up();
-  await untouched(page); // backwards: زوم is no word
+  await untouched(page); // backwards the letters spell no level word
 
-  await finger.down(b.centre(1, 0));
-  await finger.move(b.centre(3, 2), 12);
-  await expect(page.getByTestId('swipe-word')).toHaveText('موز');
+  await finger.down(b.centre(from.x, from.y));
+  await finger.move(b.centre(to.x, to.y), 12);
+  await expect(page.getByTestId('swipe-word')).toHaveText(word.word);
   await finger.up();
   expect(await page.evaluate(() => scrollY)).toBe(0);
   const cells = await readCells(page, N, N);
   const { colors, cells: covered } = lineCells(cells);
-  expect(covered).toEqual(['1,0', '2,1', '3,2']);
+  expect(covered).toEqual(word.offSetWord.map(key).sort());
   expect(colors.size).toBe(1);
-  for (const [x, y] of [
-    [1, 0],
-    [2, 1],
-    [3, 2],
-  ]) {
+  for (const { x, y } of word.offSetWord) {
     expect(cells[x][y].white).toBeGreaterThan(20);
     expect(cells[x][y].letter).toBe(0);
   }
-  await expect(page.getByTestId('found-words')).toHaveText('موز');
+  await expect(page.getByTestId('found-words')).toHaveText(word.word);
 });

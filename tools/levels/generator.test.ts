@@ -35,7 +35,7 @@ describe('generateLevel', () => {
     const text = levelFileText(generateLevel(1, LEVEL_THEMES[0]));
     expect(text).toMatch(/"xy": 6\.0,/);
     expect(text).toMatch(/"fontSize": 36\.0,/);
-    expect(text).toMatch(/"strokeWidth": 48\.0,/);
+    expect(text).toMatch(/"strokeWidth": 42\.0,/);
     expect(text).toMatch(/"level": 1,/);
     expect(text).toMatch(/"coin": 20,/);
     expect(text).toMatch(/"x": \d+, "y": \d+,/);

@@ -47,10 +47,10 @@ export function levelShape(level: number): LevelShape {
     difficulty,
     columns,
     rows,
-    // Letters set at 60 % of the cell edge; a found line 80 % of the edge wide covers them and still
-    // leaves a strip of the cell between two neighbouring lines.
+    // Letters set at 60 % of the cell edge. A found line 70 % of the edge wide covers them, and two
+    // found diagonals side by side, whose middles lie edge / √2 apart, still do not overlap.
     fontSize: Math.round(cell * 0.6),
-    strokeWidth: Math.round(cell * 0.8),
+    strokeWidth: Math.floor(cell * 0.7),
     directions: level <= 10 ? FORWARD_DIRECTIONS : ALL_DIRECTIONS,
     // 20 coins for the first five levels, 5 more every five levels: 60 on the last.
     prizeCoin: 20 + 5 * Math.floor((level - 1) / 5),

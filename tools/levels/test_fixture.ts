@@ -30,7 +30,7 @@ export function fixtureRecord(): LevelRecord {
     gameDifficulty: 'easy',
     xy: 6,
     fontSize: 36,
-    strokeWidth: 48,
+    strokeWidth: 42,
     letterGrid: [6, 6],
     letters: rows.map((row) => [...row]),
     puzzleWords: [
