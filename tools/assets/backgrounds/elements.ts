@@ -378,3 +378,43 @@ export function grain(seed: number, color: string, count = 160, fromY = 1300): s
   }
   return out;
 }
+
+/** A Bedouin tent with a lit doorway. */
+export function tent(x: number, y: number, s: number, cloth: string, light: string): string {
+  return (
+    glow(x, y - 40 * s, 160 * s, light, 0.45) +
+    `<g transform="translate(${x} ${y}) scale(${s})">` +
+    `<path d="M-170 0 L-120 -90 Q-60 -120 0 -130 Q60 -120 120 -90 L170 0Z" fill="${cloth}"/>` +
+    `<path d="M-30 0 L0 -110 L30 0Z" fill="${light}"/>` +
+    `<path d="M-120 -90 L-150 -60 M120 -90 L150 -60" stroke="${cloth}" stroke-width="6"/>` +
+    `</g>`
+  );
+}
+
+/** Rows of lavender running to a vanishing point on the horizon, with green furrows between. */
+export function lavenderRows(horizon: number, deep: string, light: string): string {
+  const vx = W / 2;
+  let out = '';
+  for (let k = -9; k <= 9; k++) {
+    const top = vx + k * 14;
+    const x1 = vx + k * 300 - 110;
+    const x2 = vx + k * 300 + 110;
+    const g = id('row');
+    out +=
+      `<linearGradient id="${g}" gradientUnits="userSpaceOnUse" x1="0" y1="${horizon}" x2="0" y2="${H}"><stop offset="0" stop-color="${deep}"/><stop offset="1" stop-color="${light}"/></linearGradient>` +
+      `<path d="M${top - 4} ${horizon} L${top + 4} ${horizon} L${x2} ${H} L${x1} ${H}Z" fill="url(#${g})"/>`;
+  }
+  return out;
+}
+
+/** Small flowers scattered over the lower part of the picture. */
+export function flowers(seed: number, fromY: number, colors: string[]): string {
+  const r = rng(seed);
+  let out = '';
+  for (let i = 0; i < 70; i++) {
+    const y = fromY + r() * (H - fromY);
+    const size = 4 + ((y - fromY) / (H - fromY)) * 10;
+    out += `<circle cx="${(r() * W).toFixed(0)}" cy="${y.toFixed(0)}" r="${size.toFixed(1)}" fill="${colors[i % colors.length]}" opacity="0.9"/>`;
+  }
+  return out;
+}

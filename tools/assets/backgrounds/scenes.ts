@@ -218,22 +218,20 @@ export const scenes: (() => string)[] = [
     e.skyline(152, 1500, '#1A1D45', '#FFD36B') +
     e.skyline(153, 1760, '#0E1030', '#FFC24A', 1.25) +
     `<rect x="0" y="1760" width="${W}" height="${H - 1760}" fill="#0E1030"/>`,
-  // 16 lavender hills
+  // 16 lavender fields
   () =>
     e.sky([
       [0, '#A9B8F5'],
       [0.5, '#F4D9F2'],
     ]) +
     e.sun(760, 560, 95, '#FFF7F0', '#FFD6E8') +
-    e.ridge('hill', 161, 1120, 160, '#C6A8E0') +
-    e.ridge('hill', 162, 1320, 180, '#A581CF') +
-    Array.from(
-      { length: 9 },
-      (_, i) =>
-        `<path d="M${-200 + i * 170} 1920 Q${340 + i * 20} 1500 ${520 + i * 10} 1380" stroke="#8356B8" stroke-width="40" fill="none" opacity="0.7"/>`,
-    ).join('') +
-    e.ridge('hill', 163, 1600, 120, ['#7A4DAE', '#5B3590']) +
-    e.roundTree(880, 1500, 380, '#5A3A2A', '#6E9E4A', '#B5E07A'),
+    e.cloud(80, 420, 260, '#fff', 0.7) +
+    e.ridge('hill', 161, 1080, 140, '#C6A8E0') +
+    e.ridge('hill', 162, 1200, 120, '#B493D8') +
+    `<rect x="0" y="1180" width="${W}" height="${H - 1180}" fill="#8FB86A"/>` +
+    e.lavenderRows(1200, '#8356B8', '#A77BDB') +
+    e.roundTree(880, 1230, 300, '#5A3A2A', '#6E9E4A', '#B5E07A') +
+    e.birds(16, 4, 300, 700, '#6A5A8A'),
   // 17 under the sea
   () =>
     e.sky([
@@ -284,6 +282,8 @@ export const scenes: (() => string)[] = [
       .join('') +
     e.ridge('hill', 192, 1350, 180, '#7CC24E') +
     e.ridge('hill', 193, 1650, 200, ['#5AA83A', '#3F8A2A']) +
+    `<path d="M620 1920 C620 1700 470 1560 520 1420 C540 1380 560 1360 560 1340" stroke="#F3E2B8" stroke-width="60" fill="none" stroke-linecap="round"/>` +
+    e.flowers(19, 1500, ['#FFFFFF', '#FFD54F', '#FF8A80']) +
     e.roundTree(150, 1640, 420, '#6A4226', '#3F9A3A', '#9EDB6A'),
   // 20 a palm coast at dusk
   () =>
@@ -308,7 +308,7 @@ export const scenes: (() => string)[] = [
     e.stars(21, 260, 1250) +
     e.ridge('dune', 211, 1380, 180, '#2E2258') +
     e.ridge('dune', 212, 1650, 220, ['#1E1740', '#120E2A']) +
-    e.lanternShape(300, 1560, 40, '#FFC24A', '#120E2A'),
+    e.tent(320, 1560, 1.1, '#120E2A', '#FFB547'),
   // 22 a misty pine forest at sunrise
   () =>
     e.sky([

@@ -50,10 +50,12 @@ function twinkle(x: number, y: number, size: number, phase: number) {
 
 export function lightAnimation() {
   return animation('light2', SIZE, FR, OP, [
-    twinkle(C - 150, C - 110, 16, 0),
-    twinkle(C + 140, C - 60, 12, 60),
-    twinkle(C + 60, C + 150, 14, 120),
-    twinkle(C - 120, C + 120, 10, 90),
+    twinkle(C - 150, C - 110, 30, 0),
+    twinkle(C + 140, C - 60, 24, 45),
+    twinkle(C + 60, C + 150, 28, 90),
+    twinkle(C - 120, C + 120, 22, 135),
+    twinkle(C - 30, C - 170, 20, 110),
+    twinkle(C + 170, C + 70, 18, 20),
     layer(
       'core',
       OP,
