@@ -74,3 +74,24 @@ export abstract class ShowThenHideCubit<
     this.stopTimer = undefined;
   }
 }
+
+/** A state whose only field besides the phase says whether the effect is on screen. */
+interface OnOffState<S> {
+  readonly status: ShowPhase;
+  copyWith(status: ShowPhase, shown?: boolean): S;
+}
+
+/** An effect holder with no fields of its own: shown at the start, hidden after the shrink. */
+export class OnOffEffectCubit<S extends OnOffState<S>> extends ShowThenHideCubit<S> {
+  protected constructor(initial: S, showTime: number) {
+    super(initial, showTime);
+  }
+
+  protected playing(): S {
+    return this.state.copyWith('playAnimation', true);
+  }
+
+  protected stopping(shown?: false): S {
+    return this.state.copyWith('stopAnimation', shown);
+  }
+}
