@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { UserCubitScope } from '../app_scopes';
+import { useCubitSelect } from '../core/hooks';
+import { useNavigator } from '../core/navigator_context';
+import { adSettings, adsService } from '../platform/ads';
+import { connectivity, isOnline } from '../platform/connectivity';
+import { HiddenCoinScope } from '../screens/game/game_scopes';
+import { showLocalDialog } from '../screens/widgets/dialogs/show_local_dialog';
+import { WordHitDialog } from '../screens/widgets/dialogs/word_hit_dialog';
+import { assetUrl } from '../utils/asset_url';
+import { RewardedAdHolder } from './rewarded_ad_holder';
+
+const iconHeight = 55;
+const fade = 'opacity 500ms linear';
+
+/** The rewarded-video icon: 50 coins for a watched video, announced once the video is closed. */
+export function AdsRewardIcon() {
+  const userCubit = UserCubitScope.use();
+  const hiddenCoin = HiddenCoinScope.use();
+  const navigator = useNavigator();
+  const [holder] = useState(
+    () =>
+      new RewardedAdHolder(adsService, adSettings.rewardedUnitId, {
+        onReward: () => void userCubit.changeCoins(50),
+        onRewardDismissed: () => hiddenCoin.startAnimation('50'),
+      }),
+  );
+  const ready = useCubitSelect(holder, (state) => state.ready);
+
+  useEffect(() => {
+    const unsubscribe = connectivity.onConnectivityChanged((result) => {
+      if (isOnline(result)) holder.createRewardAd();
+      else holder.goOffline();
+    });
+    return () => {
+      unsubscribe();
+      holder.close();
+    };
+  }, [holder]);
+
+  const press = () => {
+    if (ready) holder.showRewardedAd();
+    else void showLocalDialog(navigator, <WordHitDialog hint="الفيديو غير جاهز بعد" />, true);
+  };
+
+  return (
+    <button
+      type="button"
+      onClick={press}
+      data-testid="ads-reward-icon"
+      data-ready={ready}
+      aria-label="فيديو المكافأة"
+      style={{ position: 'relative', height: iconHeight, border: 'none', background: 'none', padding: 0 }}
+    >
+      <img
+        src={assetUrl('images/adsloading.png')}
+        alt=""
+        height={iconHeight}
+        style={{ opacity: ready ? 0 : 1, transition: fade }}
+      />
+      <img
+        src={assetUrl('images/adsplay.png')}
+        alt=""
+        height={iconHeight}
+        style={{ position: 'absolute', inset: 0, opacity: ready ? 1 : 0, transition: fade }}
+      />
+    </button>
+  );
+}
