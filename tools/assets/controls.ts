@@ -111,5 +111,3 @@ export const controls: Picture[] = [
   round('adsloading', tones.grey, 180, hourglass),
   round('adsplay', tones.green, 180, play),
 ];
-
-export { tones, round };
