@@ -46,6 +46,12 @@ describe('checkLevelText', () => {
       'json/levels_30/level5.json',
     ],
     [
+      'a file name with a leading zero',
+      base,
+      'the game looks for level5.json, not level05.json',
+      'json/levels_1/level05.json',
+    ],
+    [
       'xy that is not the column count',
       { ...base, xy: 7 },
       'whole_puzzle.xy is 7, but the rows have 6 cells',
@@ -214,6 +220,12 @@ describe('checkLevelText', () => {
     const faults = checkLevelText(change(fixtureText()), FIXTURE_PATH);
     expect(faults).toHaveLength(1);
     expect(faults[0]).toContain(message);
+  });
+
+  it('reports a level past the end, which no player reaches', () => {
+    expect(check({ ...base, level: 45 }, 'json/levels_30/level45.json')).toEqual([
+      'json/levels_30/level45.json: level 45 is never played: the levels run from 1 to 41, and 42 is the end',
+    ]);
   });
 
   it('reports every fault of one file, not just the first', () => {

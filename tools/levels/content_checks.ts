@@ -1,7 +1,7 @@
 import { boardText, cellTextFault, fold } from './arabic';
 import { foldedReadings, sameCells, stepBetween, type Cell } from './geometry';
 import { layoutFaults } from './layout_fit';
-import { levelFolder, SCREEN_WIDTH, type Difficulty } from './progression';
+import { LAST_LEVEL, levelFolder, SCREEN_WIDTH, type Difficulty } from './progression';
 
 /** What the checks read of a parsed level; the game's `WholePuzzle` has this shape. */
 export interface LevelContent {
@@ -25,6 +25,13 @@ export function placeFaults(content: LevelContent, assetPath: string): string[] 
   const [, folder, digits] = match;
   const number = Number(digits);
   const faults: string[] = [];
+  if (digits !== String(number))
+    faults.push(`the game looks for level${number}.json, not level${digits}.json`);
+  if (number < 1 || number > LAST_LEVEL) {
+    faults.push(
+      `level ${number} is never played: the levels run from 1 to ${LAST_LEVEL}, and ${LAST_LEVEL + 1} is the end`,
+    );
+  }
   if (content.level !== number)
     faults.push(`whole_puzzle.level is ${content.level}, but the file is level ${number}`);
   if (folder !== levelFolder(number)) {

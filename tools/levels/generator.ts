@@ -1,9 +1,18 @@
 import { seededRandom, type RandomSource } from '../../src/core/random';
 import { boardText } from './arabic';
-import { cellsAlong, foldedReadings, sameCells, type Cell } from './geometry';
+import {
+  cellsAlong,
+  foldedReadings,
+  isBackward,
+  isDiagonal,
+  sameCells,
+  stepBetween,
+  type Cell,
+  type Direction,
+} from './geometry';
 import { drawLetter } from './letter_frequency';
 import type { LevelRecord } from './level_file';
-import { levelShape, type LevelShape } from './progression';
+import { levelShape, type LevelShape, type WeightedDirection } from './progression';
 import type { LevelTheme } from './words/theme';
 
 /** Fixed, so that `npm run levels` writes the same bytes on every run. */
@@ -24,7 +33,7 @@ export function generateLevel(level: number, theme: LevelTheme, seed: number = D
   const texts = theme.words.map((w) => boardText(w.word));
   for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
     const placements = placeAll(texts, shape, random);
-    if (!placements) continue;
+    if (!placements || !mixesDirections(placements, shape)) continue;
     const rows = fillAndRepair(texts, placements, shape, random);
     if (!rows) continue;
     return {
@@ -48,6 +57,14 @@ export function generateLevel(level: number, theme: LevelTheme, seed: number = D
   throw new Error(`level ${level}: no board found for its words in ${ATTEMPTS} attempts`);
 }
 
+function mixesDirections(placements: readonly Placement[], shape: LevelShape): boolean {
+  const steps = placements.map((p) => stepBetween(p.cells[0], p.cells[1])!);
+  return (
+    steps.filter(isBackward).length >= shape.minBackward &&
+    steps.filter(isDiagonal).length >= shape.minDiagonal
+  );
+}
+
 function mix(seed: number, level: number): number {
   return (Math.imul(seed ^ 0x9e3779b9, 0x85ebca6b) + Math.imul(level, 0xc2b2ae35)) >>> 0;
 }
@@ -68,7 +85,7 @@ function placeAll(texts: readonly string[], shape: LevelShape, random: RandomSou
     if (k === order.length) return true;
     const index = order[k];
     const letters = [...texts[index]];
-    for (const cells of shuffled(candidates(letters, shape, board, owners), random)) {
+    for (const cells of candidates(letters, shape, board, owners, random)) {
       if (++steps > PLACEMENT_STEPS) return false;
       const fresh = cells.filter((c) => board[c.y][c.x] === null);
       cells.forEach((c, i) => {
@@ -90,9 +107,13 @@ function candidates(
   shape: LevelShape,
   board: readonly (readonly (string | null)[])[],
   owners: readonly (readonly (readonly number[])[])[],
+  random: RandomSource,
 ): Cell[][] {
   const out: Cell[][] = [];
-  for (const d of shape.directions) {
+  // A direction first, by weight, then every place along it; a long word has few places on the
+  // diagonals, and shuffling places alone would all but never put it there.
+  for (const d of weightedOrder(shape.directions, random)) {
+    const along: Cell[][] = [];
     for (let y = 0; y < shape.rows; y++) {
       for (let x = 0; x < shape.columns; x++) {
         const cells = cellsAlong({ x, y }, d, letters.length);
@@ -102,11 +123,24 @@ function candidates(
         // Two words may cross in one cell; sharing two would lay one line over the other.
         const shared = cells.flatMap((c) => owners[c.y][c.x]);
         if (new Set(shared).size !== shared.length) continue;
-        out.push(cells);
+        along.push(cells);
       }
     }
+    out.push(...shuffled(along, random));
   }
   return out;
+}
+
+function weightedOrder(choices: readonly WeightedDirection[], random: RandomSource): Direction[] {
+  const left = [...choices];
+  const order: Direction[] = [];
+  while (left.length > 0) {
+    let n = random.nextInt(left.reduce((sum, c) => sum + c.weight, 0));
+    const i = left.findIndex((c) => (n -= c.weight) < 0);
+    order.push(left[i].direction);
+    left.splice(i, 1);
+  }
+  return order;
 }
 
 /**

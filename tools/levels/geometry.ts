@@ -27,6 +27,15 @@ export const ALL_DIRECTIONS: readonly Direction[] = [
   { dx: -1, dy: -1 },
 ];
 
+/** Against the way Arabic is read: left to right, or upwards. */
+export function isBackward(d: Direction): boolean {
+  return d.dy < 0 || (d.dy === 0 && d.dx > 0);
+}
+
+export function isDiagonal(d: Direction): boolean {
+  return d.dx !== 0 && d.dy !== 0;
+}
+
 export function cellsAlong(start: Cell, direction: Direction, length: number): Cell[] {
   return Array.from({ length }, (_, k) => ({ x: start.x + k * direction.dx, y: start.y + k * direction.dy }));
 }

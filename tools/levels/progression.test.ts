@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { stepBetween } from './geometry';
+import { isBackward, isDiagonal, stepBetween } from './geometry';
 import { shippedLevelFiles } from './shipped';
 
 interface Shipped {
@@ -57,15 +57,13 @@ describe('the progression over the shipped levels', () => {
     }
   });
 
-  it('uses the backward directions too from level 11 on', () => {
-    const backward = levels
-      .filter((l) => l.level > 10)
-      .flatMap((l) => l.puzzleWords)
-      .filter((w) => {
-        const d = stepBetween(w.offSetWord[0], w.offSetWord[1])!;
-        return d.dy < 0 || (d.dy === 0 && d.dx > 0);
-      });
-    expect(backward.length).toBeGreaterThan(50);
+  it('brings in backward readings from level 11 and diagonals from level 4', () => {
+    for (const l of levels) {
+      const steps = l.puzzleWords.map((w) => stepBetween(w.offSetWord[0], w.offSetWord[1])!);
+      const backward = steps.filter(isBackward).length;
+      expect(backward, `level ${l.level}`).toBeGreaterThanOrEqual(l.level <= 10 ? 0 : l.level <= 20 ? 2 : 3);
+      if (l.level > 3) expect(steps.some(isDiagonal), `level ${l.level}`).toBe(true);
+    }
   });
 
   it('sizes the cells for the marker nudges: 60, 51.4, 45 and 40 on a 360-wide screen', () => {

@@ -1,5 +1,10 @@
 import { ALL_DIRECTIONS, FORWARD_DIRECTIONS, type Direction } from './geometry';
 
+export interface WeightedDirection {
+  readonly direction: Direction;
+  readonly weight: number;
+}
+
 export type Difficulty = 'initial' | 'easy' | 'medium' | 'hard' | 'veryHard';
 
 export interface LevelShape {
@@ -9,7 +14,11 @@ export interface LevelShape {
   readonly rows: number;
   readonly fontSize: number;
   readonly strokeWidth: number;
-  readonly directions: readonly Direction[];
+  /** The directions words may run in, each with how often it is tried first. */
+  readonly directions: readonly WeightedDirection[];
+  /** At least this many words read backwards (left to right or upwards), and along a diagonal. */
+  readonly minBackward: number;
+  readonly minDiagonal: number;
   readonly prizeCoin: number;
   readonly prizeImage: boolean;
 }
@@ -39,6 +48,15 @@ export function difficultyOf(level: number): Difficulty {
   return 'veryHard';
 }
 
+// Beginners read mostly along rows and columns, right to left and downwards, with a diagonal now and
+// then. Levels 11 to 20 bring in the backward readings at half the weight of the forward ones; from
+// level 21 on every direction is as likely as any other.
+function directionWeights(level: number): WeightedDirection[] {
+  if (level <= 10) return FORWARD_DIRECTIONS.map((direction, i) => ({ direction, weight: i < 2 ? 3 : 1 }));
+  if (level <= 20) return ALL_DIRECTIONS.map((direction, i) => ({ direction, weight: i < 4 ? 2 : 1 }));
+  return ALL_DIRECTIONS.map((direction) => ({ direction, weight: 1 }));
+}
+
 export function levelShape(level: number): LevelShape {
   const difficulty = difficultyOf(level);
   const { columns, rows } = BOARDS[difficulty];
@@ -51,7 +69,9 @@ export function levelShape(level: number): LevelShape {
     // found diagonals side by side, whose middles lie edge / √2 apart, still do not overlap.
     fontSize: Math.round(cell * 0.6),
     strokeWidth: Math.floor(cell * 0.7),
-    directions: level <= 10 ? FORWARD_DIRECTIONS : ALL_DIRECTIONS,
+    directions: directionWeights(level),
+    minBackward: level <= 10 ? 0 : level <= 20 ? 2 : 3,
+    minDiagonal: level <= 3 ? 0 : 1,
     // 20 coins for the first five levels, 5 more every five levels: 60 on the last.
     prizeCoin: 20 + 5 * Math.floor((level - 1) / 5),
     // Every third level grants the next background: 13 pictures over 41 levels, so a player who starts
