@@ -42,6 +42,26 @@ function sparkFrames(): [number, number[]][] {
   return frames;
 }
 
+/** Embers thrown off the spark: each flies out over 12 frames, fading, and starts again. */
+function embers() {
+  return [0, 1, 2, 3, 4].map((k) => {
+    const a = -Math.PI / 2 + (k - 2) * 0.7;
+    const d = [+(Math.cos(a) * 26).toFixed(2), +(Math.sin(a) * 26).toFixed(2)];
+    const shift = (k * 5) % 12;
+    const moves: [number, number[]][] = [];
+    const fades: [number, number][] = [];
+    for (let f = shift; f + 11 <= OP; f += 12) {
+      moves.push([f, [0, 0]], [f + 11, d]);
+      fades.push([f, 100], [f + 11, 0]);
+    }
+    return group(
+      'ember',
+      [ellipse(5, 5), fill(rgba(k % 2 ? '#FFE27A' : '#FF9A3D'))],
+      transform([0, 0], { p: keys(moves, true), o: keys(fades, true) }),
+    );
+  });
+}
+
 function flicker(): [number, number[]][] {
   const out: [number, number[]][] = [];
   for (let f = 0; f <= OP; f += 3) {
@@ -59,6 +79,7 @@ export function bombAnimation() {
       'spark',
       OP,
       [
+        ...embers(),
         group('glow', [
           ellipse(46, 46),
           radialFill(23, [
@@ -109,7 +130,7 @@ export function bombAnimation() {
             true,
           ),
         ),
-        stroke(rgba('#C9A06A'), 7),
+        stroke(rgba('#D9B27A'), 8),
       ]),
     ]),
     layer(
@@ -118,7 +139,7 @@ export function bombAnimation() {
       [
         group(
           'shine',
-          [ellipse(26, 16, [-28, -30]), fill(rgba('#FFFFFF'), fixed(55))],
+          [ellipse(30, 18, [-28, -30]), fill(rgba('#FFFFFF'), fixed(70))],
           transform([0, 0], { r: fixed(-35) }),
         ),
         group(
@@ -126,14 +147,15 @@ export function bombAnimation() {
           [{ ty: 'rc', p: fixed([0, 0]), s: fixed([34, 24]), r: fixed(5) }, fill(rgba('#5A5F78'))],
           transform([30, -48], { r: fixed(35) }),
         ),
+        group('rim', [ellipse(121, 121), stroke(rgba('#C2B0FF'), 4, 55)]),
         group(
           'body',
           [
             ellipse(124, 124),
             radialFill(70, [
-              [0, '#6D5A9E', 1],
-              [0.6, '#2E2650', 1],
-              [1, '#17132B', 1],
+              [0, '#8470C4', 1],
+              [0.6, '#3A3068', 1],
+              [1, '#1B1633', 1],
             ]),
           ],
           transform([0, 0]),

@@ -80,10 +80,10 @@ export const fill = (color: Vec, opacity: Prop = fixed(100)) => ({
   r: 1,
 });
 
-export const stroke = (color: Vec, width: number) => ({
+export const stroke = (color: Vec, width: number, opacity = 100) => ({
   ty: 'st',
   c: fixed(color),
-  o: fixed(100),
+  o: fixed(opacity),
   w: fixed(width),
   lc: 2,
   lj: 2,
