@@ -83,3 +83,83 @@ test("the browser's back button reaches the top route, which pops when it does n
   await expect(page.getByRole('heading', { name: 'خطا' })).toHaveCount(0);
   await expect(page.locator('[data-route="/"]')).toBeVisible();
 });
+
+async function openMenu(page: Page) {
+  await startPaused(page);
+  await page.clock.runFor(3700);
+  const level = menu(page).getByRole('button', { name: ' مستوى 1' });
+  await expect(level).toBeVisible();
+  return level;
+}
+
+const scaleOf = (button: import('@playwright/test').Locator) =>
+  button.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el.firstElementChild!).transform).a);
+
+test('the level button clicks, shrinks and springs back, and opens the game screen about 300 ms later, once', async ({
+  page,
+}) => {
+  const sounds: string[] = [];
+  page.on('console', (m) => m.text().startsWith('audio: play') && sounds.push(m.text()));
+  const level = await openMenu(page);
+  const gamePages = page.locator('[data-route="/gamePage"]');
+  await level.click();
+  await level.click();
+  await expect
+    .poll(() => sounds)
+    .toEqual(['audio: play audio/btnClicked.mp3', 'audio: play audio/btnClicked.mp3']);
+  await page.clock.runFor(150);
+  expect(await scaleOf(level)).toBeLessThan(0.85);
+  await page.clock.runFor(130);
+  expect(await scaleOf(level)).toBeGreaterThan(0.8);
+  await expect(gamePages).toHaveCount(0);
+  await page.clock.runFor(60);
+  await expect(gamePages).toHaveCount(1);
+  expect(await scaleOf(level)).toBe(1);
+  await page.clock.runFor(2000);
+  await expect(gamePages).toHaveCount(1);
+});
+
+test('the star opens the app page of the store', async ({ page, context }) => {
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+  await openMenu(page);
+  const popup = page.waitForEvent('popup');
+  await menu(page).getByRole('button', { name: 'قيّم اللعبة' }).click();
+  await page.clock.runFor(400);
+  expect((await popup).url()).toBe(
+    'https://play.google.com/store/apps/details?id=com.example.arabicwordsearch',
+  );
+});
+
+test('the menu reads the record and the level again when the game screen closes', async ({ page }) => {
+  const reads: string[] = [];
+  page.on('console', (m) => /^\[User\(/.test(m.text()) && reads.push(m.text()));
+  const level = await openMenu(page);
+  const before = reads.length;
+  await level.click();
+  await page.clock.runFor(1000);
+  expect(reads.length).toBe(before);
+  await page.locator('[data-route="/gamePage"]').getByRole('button', { name: 'رجوع' }).click();
+  await expect.poll(() => reads.length).toBe(before + 1);
+  await page.clock.runFor(700);
+  await expect(level).toBeVisible();
+});
+
+test('a large device font setting leaves the text at its designed size', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
+  await openMenu(page);
+  await expect(menu(page).getByTestId('user-coins').locator('span')).toHaveCSS('font-size', '25px');
+  await expect(menu(page).getByRole('button', { name: ' مستوى 1' }).locator('span').first()).toHaveCSS(
+    'font-size',
+    '35px',
+  );
+});
+
+test('screenshots of the splash and the menu at 390 × 844', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startPaused(page);
+  await page.screenshot({ path: 'test-results/shell-splash-390.png' });
+  await page.clock.runFor(3700);
+  await expect(menu(page).getByTestId('user-coins')).toHaveText('200');
+  await page.screenshot({ path: 'test-results/shell-menu-390.png' });
+});

@@ -13,16 +13,12 @@ import { BouncingIcon } from '../../widgets/bouncing_icon';
 import { ProgressRing } from '../../widgets/progress_ring';
 import { GameMenuCubit } from './cubit/game_menu_cubit';
 import { GameMenuStatus } from './cubit/game_menu_state';
+import { levelButtonText } from './game_menu_text';
 import { userCoins } from './widgets/user_coins';
 import { WordFound } from './widgets/word_found';
 import styles from './game_menu.module.css';
 
 export const GameMenuScope = makeCubitScope<GameMenuCubit>('GameMenuCubit');
-
-/** " مستوى " and the level's number, or "النهاية" once no level remains. */
-export function levelButtonText(level: number): string {
-  return level === -1 ? 'النهاية' : ' مستوى ' + level;
-}
 
 /** The hub: background, coins, logo, badge and the button that starts the current level. */
 export function GameMenu(): ReactNode {

@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { User } from '../../../model/user';
+import { FileAssetReader } from '../../../platform/assets_node';
+import { PuzzleRepository } from '../../../repository/puzzle_repository';
+import { createMemoryDatabaseService } from '../../../services/memory_database_service';
+import type { DatabaseService } from '../../../services/database_service';
+import { levelButtonText } from '../game_menu_text';
+import { GameMenuCubit } from './game_menu_cubit';
+import { GameMenuStatus, type GameMenuState } from './game_menu_state';
+
+let db: DatabaseService;
+let cubit: GameMenuCubit;
+let seen: GameMenuState[];
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  db = createMemoryDatabaseService();
+  cubit = new GameMenuCubit(new PuzzleRepository(new FileAssetReader()), db, () => 360);
+  seen = [];
+  cubit.subscribe((s) => seen.push(s));
+});
+afterEach(() => cubit.close());
+
+const describeState = (s: GameMenuState) => `${s.status} lvl ${s.mockData.level} ui ${s.uiLoaded}`;
+
+describe('GameMenuCubit', () => {
+  it('on the first start shows level 1 with the new record (1, 1, 200, 1), which is stored', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await cubit.getUserData();
+      expect(cubit.state.user.toString()).toBe('User(1, 1, 200, 1)');
+      vi.advanceTimersByTime(50);
+      expect(seen.map(describeState)).toEqual([
+        'loading lvl 0 ui false',
+        'loaded lvl 1 ui false',
+        'loaded lvl 1 ui true',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((await db.getUser()).map(String)).toEqual(['User(1, 1, 200, 1)']);
+    expect(cubit.state.mockData.cellSize.dx).toBeGreaterThan(0);
+  });
+
+  it('reads the stored level without checking the background number', async () => {
+    await db.insert(new User(1, 3, 90, 30));
+    await cubit.getUserData();
+    expect(cubit.state.status).toBe(GameMenuStatus.loaded);
+    expect(cubit.state.mockData.level).toBe(3);
+    expect(cubit.state.user.bgImage).toBe(30);
+  });
+
+  it('reports noMoreLevels at level 42 and keeps the record it had', async () => {
+    await db.insert(new User(1, 42, 500, 7));
+    await cubit.getUserData();
+    expect(cubit.state.status).toBe(GameMenuStatus.noMoreLevels);
+    expect(cubit.state.mockData.level).toBe(-1);
+    expect(cubit.state.user.lvl).toBe(-1);
+    expect(levelButtonText(cubit.state.mockData.level)).toBe('النهاية');
+  });
+
+  it('stays loading when the level file cannot be read', async () => {
+    await db.insert(new User(1, 150, 0, 1));
+    await expect(cubit.getUserData()).rejects.toThrow('level 150 has no level file');
+    expect(cubit.state.status).toBe(GameMenuStatus.loading);
+  });
+
+  it('loads again from its current status, and says nothing once closed', async () => {
+    await cubit.getUserData();
+    await db.update(new User(1, 2, 250, 1));
+    await cubit.getUserData();
+    expect(cubit.state.mockData.level).toBe(2);
+    const pending = cubit.getUserData();
+    cubit.close();
+    await pending;
+    expect(seen.at(-1)!.status).toBe(GameMenuStatus.loading);
+  });
+});
+
+describe('level button text', () => {
+  it.each([
+    [1, ' مستوى 1'],
+    [41, ' مستوى 41'],
+    [-1, 'النهاية'],
+  ])('%i → %j', (level, text) => expect(levelButtonText(level)).toBe(text));
+});
