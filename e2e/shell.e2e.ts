@@ -163,3 +163,16 @@ test('screenshots of the splash and the menu at 390 × 844', async ({ page }) =>
   await expect(menu(page).getByTestId('user-coins')).toHaveText('200');
   await page.screenshot({ path: 'test-results/shell-menu-390.png' });
 });
+
+test('a second tab of the game shows the storage message in the frame and starts once the first closes', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(first.getByRole('button', { name: ' مستوى 1' })).toBeVisible({ timeout: 10_000 });
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.locator('[data-storage="waiting"]')).toBeVisible();
+  await first.close();
+  await expect(second.getByRole('button', { name: ' مستوى 1' })).toBeVisible({ timeout: 15_000 });
+});

@@ -8,7 +8,9 @@ import { listenToBackButton } from './platform/back_button';
 import { enterImmersiveMode } from './platform/system_ui';
 import { PuzzleRepository } from './repository/puzzle_repository';
 import { UserCubit } from './screens/cubit/user_cubit';
+import { StorageGate } from './screens/storage_gate';
 import { databaseService } from './services/database_service';
+import './styles/fonts.css';
 import './app.css';
 
 /**
@@ -43,9 +45,12 @@ function AppRoot({ initialRoute }: { initialRoute: string }): ReactNode {
   useEffect(() => listenToBackButton(() => navigator.maybePop()), [navigator]);
 
   // Left to right like the screens were laid out; Arabic text still runs right to left inside.
+  // Another tab holding the store, or no storage at all, shows its message in place of the screens.
   return (
     <ScreenFrame className="app-frame" dir="ltr">
-      <Navigator controller={navigator} />
+      <StorageGate>
+        <Navigator controller={navigator} />
+      </StorageGate>
     </ScreenFrame>
   );
 }

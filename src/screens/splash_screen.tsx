@@ -7,6 +7,7 @@ import { useTimerBag } from '../core/timer_bag';
 import { Picture } from '../utils/picture';
 import { BouncingButton } from '../widgets/bouncing_button';
 import { BouncingIcon } from '../widgets/bouncing_icon';
+import { LottieView } from '../widgets/lottie_view';
 import { ProgressRing } from '../widgets/progress_ring';
 import { UserStatus } from './cubit/user_cubit';
 import { WordFound } from './gameMenu/widgets/word_found';
@@ -36,6 +37,7 @@ export function SplashScreen(): ReactNode {
       <div className={styles.preload} aria-hidden="true">
         <ProfileBackground />
         <Picture path="images/frame2.png" />
+        <LottieView path="lottie/bomb.json" height={1} />
         <WordFound size={1} />
         <BouncingButton
           imageName="bgButton1"

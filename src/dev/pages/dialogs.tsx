@@ -7,6 +7,7 @@ import { showLocalDialog } from '../../screens/widgets/dialogs/show_local_dialog
 import { showRateUs } from '../../screens/widgets/dialogs/show_rate_us';
 import { WordHitDialog } from '../../screens/widgets/dialogs/word_hit_dialog';
 import { Picture } from '../../utils/picture';
+import '../../styles/fonts.css';
 import '../../app.css';
 
 /** Every dialog of the shell, opened from buttons over a background, in the app's frame. */

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { useCubitSelect } from '../../../core/hooks';
 import { UserCubitScope } from '../../../app_scopes';
 import { Picture } from '../../../utils/picture';
+import { LottieView } from '../../../widgets/lottie_view';
 import styles from './word_found.module.css';
+
+// One run of the light behind the badge, then it starts over.
+const lightRunMs = 12_000;
 
 /** Words found so far, counted as nine per completed level. */
 export function wordsFoundCount(lvl: number): number {
@@ -14,7 +18,13 @@ export function WordFound({ size }: { size: number }): ReactNode {
   const lvl = useCubitSelect(UserCubitScope.use(), (state) => state.user.lvl);
   return (
     <div className={styles.badge} style={{ width: size, height: size }} data-testid="word-found">
-      <div className={styles.light} />
+      <LottieView
+        className={styles.light}
+        path="lottie/light2.json"
+        height={size}
+        fit="cover"
+        onReady={(light) => light.playFrom(0, lightRunMs)}
+      />
       <Picture
         className={styles.picture}
         path="images/wordsFound.png"
