@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { soundPaths } from '../tools/assets/catalogue';
+import { animationPaths, soundPaths } from '../tools/assets/catalogue';
 
 test.describe('packaged assets in the browser', () => {
   test('every animation loads in the light player, and the font "tufli" loads at every weight', async ({
@@ -9,7 +9,8 @@ test.describe('packaged assets in the browser', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto('/dev.html#assets');
     const boxes = page.locator('[data-lottie]');
-    await expect(boxes).toHaveCount(3);
+    for (const path of animationPaths)
+      await expect(page.locator(`[data-lottie="${path}"]`).first()).toBeAttached();
     for (const box of await boxes.all()) await expect(box).toHaveAttribute('data-state', 'loaded');
     // Each animation drew real shapes into its SVG.
     for (const box of await boxes.all()) expect(await box.locator('svg path').count()).toBeGreaterThan(3);
