@@ -138,7 +138,14 @@ test('the menu reads the record and the level again when the game screen closes'
   await level.click();
   await page.clock.runFor(1000);
   expect(reads.length).toBe(before);
-  await page.locator('[data-route="/gamePage"]').getByRole('button', { name: 'رجوع' }).click();
+  const game = page.locator('[data-route="/gamePage"]');
+  // The game screen's home icon (a stand-in page has a back button instead).
+  await game
+    .getByRole('button', { name: 'home' })
+    .or(game.getByRole('button', { name: 'رجوع' }))
+    .first()
+    .click();
+  await page.clock.runFor(400);
   await expect.poll(() => reads.length).toBe(before + 1);
   await page.clock.runFor(700);
   await expect(level).toBeVisible();
@@ -175,4 +182,22 @@ test('a second tab of the game shows the storage message in the frame and starts
   await expect(second.locator('[data-storage="waiting"]')).toBeVisible();
   await first.close();
   await expect(second.getByRole('button', { name: ' مستوى 1' })).toBeVisible({ timeout: 15_000 });
+});
+
+test('the splash logs the profile status until it has loaded', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => m.text().endsWith('22222222222222') && lines.push(m.text()));
+  await startPaused(page);
+  await expect.poll(() => lines).toContain('UserStatus.initial22222222222222');
+  await expect(splash(page).locator('img[src$="images/bg1.jpg"]')).toHaveCount(1);
+});
+
+test('a splash screen left before 3 s does not open the menu', async ({ page }) => {
+  await startPaused(page);
+  await page.clock.runFor(1000);
+  await page.goBack();
+  await page.clock.runFor(400);
+  await expect(splash(page)).toHaveCount(0);
+  await page.clock.runFor(3000);
+  await expect(menu(page)).toHaveCount(0);
 });
