@@ -52,7 +52,7 @@ const shortSuccess: Sound = () => {
 const bombsound2: Sound = () => {
   const s = silence(1.1);
   addNote(s, { at: 0, freq: 120, to: 38, dur: 0.8, gain: 0.9, attack: 0.003 });
-  addNoise(s, 0, 1.0, 0.7, 3200, 180, 11);
+  addNoise(s, 0, 1.0, 1.1, 4200, 260, 11);
   addNoise(s, 0.03, 0.25, 0.3, 8000, 2000, 12);
   return s;
 };
