@@ -13,6 +13,18 @@ import { SwipeWordContainer } from '../../screens/game/widgets/swipe/swipe_word_
 import { WordsGridCubit } from '../../screens/game/widgets/puzzleWords/words_grid_cubit';
 import { boardParams, fitBoard } from './board_params';
 
+/** Every line the board kept, in order, with its cells (column, row): the drag fuzzer checks them. */
+export interface KeptLine {
+  word: string;
+  cells: { column: number; row: number }[];
+}
+
+declare global {
+  interface Window {
+    keptLines?: KeptLine[];
+  }
+}
+
 /**
  * A board on a shipped level file with its swipe pill and found-word list, for browser tests and
  * the drag benchmark: dev.html?level=2&seed=7#board. The page is taller than the screen, so a
@@ -54,6 +66,10 @@ export default function BoardPage() {
   if (error) return <p role="alert">{error}</p>;
   if (!mockData) return <p>…</p>;
   const onWordFound = (line: WordLine) => {
+    (window.keptLines ??= []).push({
+      word: line.word,
+      cells: line.getTotalOffsets.map(({ column, row }) => ({ column, row })),
+    });
     if (!wordsGrid.state.foundWords.includes(line.word)) wordsGrid.onChanged(line);
   };
   return (
