@@ -7,6 +7,7 @@ import type { Picture } from './picture';
 import { rewards } from './rewards';
 import { sounds } from './sounds/catalogue';
 
+// In drawing order: the how-to-play pages embed the controls and coins, so those are drawn before them.
 export const pictures: Picture[] = [...controls, ...rewards, ...effects, ...howToPlay, ...backgrounds];
 export const picturePaths = pictures.map((p) => `images/${p.name}.${p.format}`);
 export const soundPaths = Object.keys(sounds).map((n) => `audio/${n}.mp3`);

@@ -1,7 +1,8 @@
+// The pictures of the pressable controls: two pill buttons that carry a label, and round icon buttons.
 import { emoji } from './emoji';
 import { palette as p } from './palette';
 import type { Picture } from './picture';
-import { linear, shadow, softStar, svgDoc } from './svg';
+import { FONT, linear, shadow, softStar, svgDoc } from './svg';
 
 interface Tone {
   light: string;
@@ -88,7 +89,7 @@ const star = `<g filter="url(#gs)">${softStar(50, 54, 50, p.goldLight)}${softSta
 const play =
   `<g filter="url(#gs)"><path d="M34 18 L82 50 L34 82 Z" fill="#fff" stroke="#fff" stroke-width="12" stroke-linejoin="round"/></g>` +
   `<circle cx="86" cy="84" r="17" fill="${p.gold}" stroke="${p.goldDeep}" stroke-width="4"/>` +
-  `<text x="86" y="92" font-size="22" font-weight="800" font-family="Arial" fill="${p.rust}" text-anchor="middle">+</text>`;
+  `<text x="86" y="92" font-size="22" font-weight="800" font-family="${FONT}" fill="${p.rust}" text-anchor="middle">+</text>`;
 
 const hourglass =
   `<g filter="url(#gs)" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round">` +

@@ -60,13 +60,19 @@ const numberbg = png('numberbg', 240, 150, () =>
   ),
 );
 
-/** The result dialog: a crowned cream card; the heading lands on the ribbon across its upper third. */
+/**
+ * The result dialog: a crowned cream card. The heading lands on the ribbon across its upper third, the
+ * prize badge on the card below it, the bonus row in the dark well, the three icons on the bottom rim.
+ */
 const dialogBg = png('dialogBg', 1020, 1200, () => {
   const body =
     `<g filter="url(#sh)">` +
     `<rect x="60" y="170" width="900" height="990" rx="80" fill="${p.rust}"/>` +
     `<rect x="84" y="192" width="852" height="944" rx="62" fill="url(#card)"/>` +
     `<rect x="120" y="580" width="780" height="500" rx="46" fill="#F7D6B4" opacity="0.6"/>` +
+    // The hidden-word bonus is written in white beside a coin here: it needs a dark well.
+    `<rect x="230" y="850" width="560" height="200" rx="100" fill="${p.rust}"/>` +
+    `<rect x="242" y="866" width="536" height="176" rx="88" fill="url(#well)"/>` +
     `</g>` +
     `<path d="${raysPath(510, 250, 330, 16, 0.12)}" fill="url(#glow)" opacity="0.85"/>` +
     emoji('trophy', 380, 40, 260) +
@@ -88,6 +94,10 @@ const dialogBg = png('dialogBg', 1020, 1200, () => {
       [0, p.creamLight],
       [1, '#FBDDBF'],
     ]) +
+      linear('well', [
+        [0, '#6E2C12'],
+        [1, '#96451F'],
+      ]) +
       linear('ribbon', [
         [0, '#F0743A'],
         [1, '#C2431A'],

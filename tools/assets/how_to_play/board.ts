@@ -7,15 +7,15 @@ import { text } from '../svg';
 
 const imagesDir = join(import.meta.dirname, '..', '..', '..', 'public', 'images');
 
-/** One of the already generated pictures, by name, drawn `h` high at (x, y). */
+/** One of the already generated pictures (written earlier in the same run), drawn `h` high at (x, y). */
 export function picture(name: string, x: number, y: number, h: number): string {
   const file = readFileSync(join(imagesDir, `${name}.png`));
-  const { width, height } = sharpSize(file);
+  const { width, height } = pngSize(file);
   const w = (h * width) / height;
   return `<image href="data:image/png;base64,${file.toString('base64')}" x="${x}" y="${y}" width="${w}" height="${h}"/>`;
 }
 
-function sharpSize(file: Buffer): { width: number; height: number } {
+function pngSize(file: Buffer): { width: number; height: number } {
   // The PNG header holds the size at bytes 16..24; no need to decode.
   return { width: file.readUInt32BE(16), height: file.readUInt32BE(20) };
 }
