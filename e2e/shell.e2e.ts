@@ -201,3 +201,12 @@ test('a splash screen left before 3 s does not open the menu', async ({ page }) 
   await page.clock.runFor(3000);
   await expect(menu(page)).toHaveCount(0);
 });
+
+test('on a wide window the app keeps a centred portrait frame', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await page.goto('/');
+  const frame = (await page.locator('.app-frame').boundingBox())!;
+  expect(frame.height).toBe(720);
+  expect(frame.width).toBeCloseTo(405, 0);
+  expect(frame.x).toBeCloseTo((1280 - frame.width) / 2, 0);
+});

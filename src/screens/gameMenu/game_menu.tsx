@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { PuzzleRepositoryScope, UserCubitScope } from '../../app_scopes';
 import { useCubitSelect, useCubitState } from '../../core/hooks';
 import { makeCubitScope } from '../../core/provider';
@@ -26,9 +26,10 @@ export function GameMenu(): ReactNode {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
   usePopScope(false);
-  useReloadWhenUncovered(cubit);
+  useMenuData(cubit);
 
-  if (state.status === GameMenuStatus.loading) {
+  // Nothing is shown before the first load has begun either: the button would name no level.
+  if (state.status === GameMenuStatus.loading || state.status === GameMenuStatus.initial) {
     return (
       <div className={styles.loading}>
         <ProgressRing color="#FFC107" strokeWidth={5} />
@@ -66,13 +67,16 @@ export function GameMenu(): ReactNode {
 }
 
 /**
- * Reloads the level whenever the menu is on top again after something covered it: however the
- * game screens above it came and went (one replacing the next level after level), the button
- * then names the level the player is on.
+ * Loads the level when the menu is set up, and again whenever the menu is on top after something
+ * covered it: however the game screens above it came and went (one replacing the next, level
+ * after level), the button then names the level the player is on.
  */
-function useReloadWhenUncovered(cubit: GameMenuCubit): void {
+function useMenuData(cubit: GameMenuCubit): void {
   const isCurrent = useIsCurrentRoute();
   const covered = useRef(false);
+  useLayoutEffect(() => {
+    void cubit.getUserData();
+  }, [cubit]);
   useEffect(() => {
     if (!isCurrent) covered.current = true;
     else if (covered.current) {
@@ -97,11 +101,7 @@ function GameMenuPage(): ReactNode {
   }, [width]);
   return (
     <GameMenuScope.Provider
-      create={() => {
-        const cubit = new GameMenuCubit(puzzleRepository, databaseService, () => screenWidth.current);
-        void cubit.getUserData();
-        return cubit;
-      }}
+      create={() => new GameMenuCubit(puzzleRepository, databaseService, () => screenWidth.current)}
     >
       <GameMenu />
     </GameMenuScope.Provider>
