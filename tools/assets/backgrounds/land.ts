@@ -156,3 +156,17 @@ export function flowers(seed: number, fromY: number, colors: string[]): string {
   }
   return out;
 }
+
+/** Wind ripples on sand: short, shallow arcs below `fromY` that lengthen towards the viewer. */
+export function ripples(seed: number, fromY: number, color: string): string {
+  const r = rng(seed);
+  let out = '';
+  for (let i = 0; i < 12; i++) {
+    const y = fromY + 40 + r() * (H - fromY - 60);
+    const near = (y - fromY) / (H - fromY);
+    const len = 90 + near * 220;
+    const x = r() * W;
+    out += `<path d="M${(x - len).toFixed(0)} ${y.toFixed(0)} q${len.toFixed(0)} -${(10 + near * 12).toFixed(0)} ${(2 * len).toFixed(0)} 0" stroke="${color}" stroke-width="${(2.5 + near * 3).toFixed(1)}" fill="none" stroke-linecap="round" opacity="0.35"/>`;
+  }
+  return out;
+}

@@ -14,11 +14,17 @@ export const firstScenes: (() => string)[] = [
     e.sun(800, 360, 90, '#FFF6C8', '#FFE08A') +
     e.cloud(90, 420, 300, '#fff', 0.85) +
     e.cloud(620, 640, 220, '#fff', 0.7) +
+    e.birds(1, 3, 760, 620, '#7A6A8A') +
+    e.ridge('mountain', 10, 1080, 90, '#E9C8A0', 5) +
     e.ridge('dune', 11, 1200, 180, '#F3C983') +
+    e.palm(860, 1110, 150, '#9A6A40', '#6FA85A', 0.1) +
+    e.palm(910, 1120, 120, '#9A6A40', '#6FA85A', -0.15) +
     e.ridge('dune', 12, 1420, 200, ['#EDB05E', '#E49B45']) +
     e.camel(300, 1330, 1.1, '#B0702F') +
     e.camel(430, 1340, 0.9, '#B0702F') +
+    e.ripples(1, 1350, '#FFE2A8') +
     e.ridge('dune', 13, 1700, 240, ['#F6C16E', '#D98A3A']) +
+    e.ripples(2, 1680, '#FFD48A') +
     e.grain(1, '#fff'),
   // 2 an oasis with palms around a pool
   () =>
