@@ -39,6 +39,7 @@ test.describe('effects timelines', () => {
       expect(growing).toBeLessThan(1);
       await page.clock.runFor(100);
       expect(await scaleOf(page, id)).toBe(1);
+      await page.screenshot({ path: `test-results/effect-${id}.png` });
       await page.clock.runFor(showMs - 160 + 70);
       const shrinking = await scaleOf(page, id);
       expect(shrinking).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import '../../app.css';
 import { MockData } from '../../model/mock_data';
 import { assetReader } from '../../platform/assets';
 import { PuzzleRepository } from '../../repository/puzzle_repository';
@@ -38,13 +39,14 @@ export default function EffectsPage() {
   }, [cubits, level]);
 
   const button = (id: string, action: () => void): ReactNode => (
-    <button data-testid={id} onClick={action} style={{ font: '16px tufli', padding: 6 }}>
+    <button data-testid={id} onClick={action} style={{ font: '13px tufli', padding: '2px 6px' }}>
       {id}
     </button>
   );
 
   return (
-    <div style={{ position: 'relative', width: 360, height: 740, overflow: 'hidden', background: '#2d1b4e' }}>
+    // The game's frame, so the effects get the game font and the 360-unit-wide screen they are placed on.
+    <div className="app-frame" style={{ background: '#2d1b4e' }}>
       <div style={layer(150)}>
         <HiddenCoinScaleUp cubit={cubits.coin} />
       </div>
@@ -63,7 +65,17 @@ export default function EffectsPage() {
       <div style={layer(130)}>
         <FinishedGameWellDone cubit={cubits.finished} />
       </div>
-      <div style={{ position: 'absolute', bottom: 0, display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 4,
+          left: 4,
+          right: 4,
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 4,
+        }}
+      >
         {button('hint', () => cubits.hint.startAnimation())}
         {button('bomb-move', () => cubits.bombMove.startAnimation())}
         {button('coin', () => cubits.coin.startAnimation('10'))}
