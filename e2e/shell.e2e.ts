@@ -115,6 +115,12 @@ test('the level button clicks, shrinks and springs back, and opens the game scre
   await page.clock.runFor(60);
   await expect(gamePages).toHaveCount(1);
   expect(await scaleOf(level)).toBe(1);
+  // The game screen slides in from the right over 600 ms.
+  expect(await translateX(page, '[data-route="/gamePage"]')).toBeGreaterThan(0.85);
+  await page.clock.runFor(300);
+  expect(await translateX(page, '[data-route="/gamePage"]')).toBeLessThan(0.4);
+  await page.clock.runFor(320);
+  expect(await translateX(page, '[data-route="/gamePage"]')).toBe(0);
   await page.clock.runFor(2000);
   await expect(gamePages).toHaveCount(1);
 });
@@ -209,4 +215,20 @@ test('on a wide window the app keeps a centred portrait frame', async ({ page })
   expect(frame.height).toBe(720);
   expect(frame.width).toBeCloseTo(405, 0);
   expect(frame.x).toBeCloseTo((1280 - frame.width) / 2, 0);
+});
+
+test.describe('a stored record', () => {
+  for (const [lvl, button, badge] of [
+    [12, ' مستوى 12', '99'],
+    [42, 'النهاية', '369'],
+  ] as const) {
+    test(`at level ${lvl} the menu reads "${button}" and the badge ${badge}`, async ({ page }) => {
+      await page.goto(`/dev.html?lvl=${lvl}&coins=75#seed`);
+      await expect(page.getByTestId('seed')).toHaveText(/^seeded/);
+      await page.goto('/');
+      await expect(menu(page).getByRole('button', { name: button })).toBeVisible({ timeout: 10_000 });
+      await expect(menu(page).getByTestId('word-found')).toHaveText(badge);
+      await expect(menu(page).getByTestId('user-coins')).toHaveText('75');
+    });
+  }
 });

@@ -175,3 +175,11 @@ for (const size of [
     }
   });
 }
+
+test('a missing how-to-play picture leaves its page with the text', async ({ page }) => {
+  await page.route('**/images/swipeimg.png', (route) => route.fulfill({ status: 404 }));
+  await open(page, 'how to play');
+  const dialog = page.getByTestId('how-to-play');
+  await expect(dialog.locator('img')).toHaveCSS('visibility', 'hidden');
+  await expect(dialog.locator('p')).toHaveText(pages[0]);
+});
