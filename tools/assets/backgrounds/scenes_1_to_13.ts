@@ -126,6 +126,10 @@ export const firstScenes: (() => string)[] = [
           `<path d="M${i * 216} 1230 l108 70 l108 -70 Z" fill="${['#E53935', '#1FA79A', '#FFC93C', '#8E44AD', '#E53935'][i]}"/>`,
       )
       .join('') +
+    e.pot(230, 1780, 1.2, '#B4532A') +
+    e.pot(300, 1780, 0.8, '#D9803F') +
+    e.pot(820, 1780, 1, '#9C4424') +
+    `<path d="M470 1780 L610 1780 L640 1700 L440 1700Z" fill="#1FA79A"/><path d="M455 1740 H625" stroke="#FFC93C" stroke-width="8"/>` +
     e.arcade(520, '#7A3A1E', '#FFD36B') +
     `<rect x="0" y="1780" width="${W}" height="140" fill="#5E2A14"/>`,
   // 9 pink dunes at sunset with a caravan

@@ -104,14 +104,22 @@ export function arcade(y: number, color: string, lantern?: string): string {
   const n = 3;
   const w = W / n;
   let holes = '';
+  let trims = '';
   let lamps = '';
   for (let i = 0; i < n; i++) {
     const x = i * w + w * 0.14;
     const aw = w * 0.72;
-    holes += `M${x} ${H} L${x} ${y + aw * 0.6} Q${x} ${y} ${x + aw / 2} ${y - aw * 0.1} Q${x + aw} ${y} ${x + aw} ${y + aw * 0.6} L${x + aw} ${H} Z `;
+    const arch = `M${x} ${H} L${x} ${y + aw * 0.6} Q${x} ${y} ${x + aw / 2} ${y - aw * 0.1} Q${x + aw} ${y} ${x + aw} ${y + aw * 0.6} L${x + aw} ${H}`;
+    holes += `${arch} Z `;
+    trims += `<path d="${arch}" fill="none" stroke="#fff" stroke-opacity="0.22" stroke-width="14"/>`;
     if (lantern) lamps += lanternShape(x + aw / 2, y + 40, 48, lantern, color);
   }
-  return `<path fill-rule="evenodd" fill="${color}" d="M0 ${y - 160} H${W} V${H} H0 Z ${holes}"/>${lamps}`;
+  // A band of small tiles along the top of the arcade.
+  let band = '';
+  for (let tx = 30; tx < W; tx += 60) {
+    band += `<path d="M${tx} ${y - 120} l22 22 l-22 22 l-22 -22Z" fill="#fff" opacity="0.25"/>`;
+  }
+  return `<path fill-rule="evenodd" fill="${color}" d="M0 ${y - 160} H${W} V${H} H0 Z ${holes}"/>${trims}${band}${lamps}`;
 }
 
 export function lanternShape(x: number, y: number, s: number, light: string, metal: string): string {
@@ -166,6 +174,16 @@ export function tent(x: number, y: number, s: number, cloth: string, light: stri
     `<path d="M-170 0 L-120 -90 Q-60 -120 0 -130 Q60 -120 120 -90 L170 0Z" fill="${cloth}"/>` +
     `<path d="M-30 0 L0 -110 L30 0Z" fill="${light}"/>` +
     `<path d="M-120 -90 L-150 -60 M120 -90 L150 -60" stroke="${cloth}" stroke-width="6"/>` +
+    `</g>`
+  );
+}
+
+/** A clay pot, for market stalls. */
+export function pot(x: number, y: number, s: number, clay: string): string {
+  return (
+    `<g transform="translate(${x} ${y}) scale(${s})">` +
+    `<path d="M-22 -90 H22 L18 -78 Q60 -50 44 -12 Q34 0 0 0 Q-34 0 -44 -12 Q-60 -50 -18 -78 Z" fill="${clay}"/>` +
+    `<path d="M-40 -40 Q0 -30 40 -40" stroke="#fff" stroke-opacity="0.35" stroke-width="6" fill="none"/>` +
     `</g>`
   );
 }
