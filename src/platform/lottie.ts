@@ -39,9 +39,13 @@ const aspect: Record<LottieFit, string> = {
 type LottieModule = typeof import('lottie-web/build/player/lottie_light');
 let lottieModule: Promise<LottieModule> | undefined;
 
-// Loaded on first use only, so the 46 KB player stays off the start-up path.
+// Loaded on first use only, so the 46 KB player stays off the start-up path. A failed load (offline
+// before the chunk was cached) is forgotten, so the next animation tries again.
 function lottie(): Promise<LottieModule> {
-  lottieModule ??= import('lottie-web/build/player/lottie_light');
+  lottieModule ??= import('lottie-web/build/player/lottie_light').catch((error: unknown) => {
+    lottieModule = undefined;
+    throw error;
+  });
   return lottieModule;
 }
 
