@@ -4,6 +4,13 @@ import { palette as p } from './palette';
 import type { Picture } from './picture';
 import { linear, radial, raysPath, shadow, softStar, svgDoc, text } from './svg';
 
+/** The orange ribbon shared by the result dialog and the words badge. */
+const ribbon = (id: string) =>
+  linear(id, [
+    [0, '#F0743A'],
+    [1, '#C2431A'],
+  ]);
+
 const png = (name: string, width: number, height: number, svg: () => string): Picture => ({
   name,
   width,
@@ -98,10 +105,7 @@ const dialogBg = png('dialogBg', 1020, 1200, () => {
         [0, '#6E2C12'],
         [1, '#96451F'],
       ]) +
-      linear('ribbon', [
-        [0, '#F0743A'],
-        [1, '#C2431A'],
-      ]) +
+      ribbon('ribbon') +
       radial('glow', [
         [0, p.goldLight, 0.9],
         [1, p.goldLight, 0],
@@ -131,10 +135,7 @@ const wordsFound = png('wordsFound', 420, 420, () => {
       [0, p.goldLight],
       [1, p.goldDeep],
     ]) +
-      linear('rb', [
-        [0, '#F0743A'],
-        [1, '#C2431A'],
-      ]) +
+      ribbon('rb') +
       shadow('sh', 5, 5, 0.35),
   );
 });
