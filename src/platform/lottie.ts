@@ -39,7 +39,7 @@ const aspect: Record<LottieFit, string> = {
 type LottieModule = typeof import('lottie-web/build/player/lottie_light');
 let lottieModule: Promise<LottieModule> | undefined;
 
-// Loaded on first use only, so the 46 KB player stays off the start-up path. A failed load (offline
+// Loaded on first use only, so the player (46 KB gzipped) stays off the start-up path. A failed load (offline
 // before the chunk was cached) is forgotten, so the next animation tries again.
 function lottie(): Promise<LottieModule> {
   lottieModule ??= import('lottie-web/build/player/lottie_light').catch((error: unknown) => {
