@@ -1,0 +1,99 @@
+import { useState, type ReactNode } from 'react';
+import { UserCubitScope } from '../../app_scopes';
+import { useCubitListener, useCubitSelect, useCubitState } from '../../core/hooks';
+import { useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
+import { PageTransition } from '../../functions/page_transition';
+import { assetUrl } from '../../utils/asset_url';
+import { useSoundPlayer } from '../widgets/use_sound_player';
+import { GameStatus } from './cubit/game_state';
+import { GameRouteProviders } from './game_route';
+import { GameScope, SwipeLetterScope } from './game_scopes';
+import { EndOfLevelsView, InitialView, LoadingView } from './game_status_views';
+import { GameView } from './game_view';
+import { makeLineColors } from './line_colors';
+import { useGameDialogs } from './use_game_dialogs';
+import { useGameReactions } from './use_game_reactions';
+import styles from './game_page.module.css';
+
+/** One level, from loading to the result dialog. Every level is played on a new screen. */
+export function GamePage(): ReactNode {
+  const game = GameScope.use();
+  const state = useCubitState(game);
+  const navigator = useNavigator();
+  const dialogs = useGameDialogs();
+  const [lineColors] = useState(() => makeLineColors());
+
+  // The screen is left only by its home icons and the result dialog's buttons.
+  usePopScope(false);
+  useGameReactions(game, dialogs);
+  useSwipeSound();
+
+  const onHome = () => navigator.pop();
+  let view: ReactNode;
+  switch (state.status) {
+    case GameStatus.initial:
+      view = <InitialView />;
+      break;
+    case GameStatus.fetchData:
+      view = <LoadingView onHome={onHome} />;
+      break;
+    case GameStatus.noMoreLevels:
+      view = <EndOfLevelsView onHome={onHome} />;
+      break;
+    default:
+      view = (
+        <GameView
+          state={state}
+          lineColors={lineColors}
+          onHome={onHome}
+          onHintTap={dialogs.showWordHint}
+          onMessage={dialogs.showMessage}
+          onHowToPlay={dialogs.showHowToPlay}
+        />
+      );
+  }
+  return (
+    <div className={styles.screen} data-testid="game-page" data-status={state.status}>
+      <Background />
+      {view}
+    </div>
+  );
+}
+
+GamePage.route = (): PageRoute =>
+  PageTransition.builder(
+    <GameRouteProviders>
+      <GamePage />
+    </GameRouteProviders>,
+    { name: '/gamePage' },
+  );
+
+/** The player's background picture, as the profile holder has it now. */
+function Background(): ReactNode {
+  const bgImage = useCubitSelect(UserCubitScope.use(), (s) => s.user.bgImage);
+  const [failed, setFailed] = useState<string | null>(null);
+  const src = assetUrl(`images/bg${bgImage}.jpg`);
+  if (bgImage < 0 || failed === src) return null;
+  return (
+    <img
+      className={styles.background}
+      src={src}
+      alt=""
+      draggable={false}
+      data-testid="game-background"
+      onError={() => setFailed(src)}
+    />
+  );
+}
+
+/**
+ * The swipe sound, once for every new preview state: states are emitted only when the letters
+ * or the line change, so a redraw for any other reason stays silent.
+ */
+function useSwipeSound(): void {
+  const swipe = SwipeLetterScope.use();
+  const sound = useSoundPlayer('audio/swipe2.mp3');
+  useCubitListener(swipe, (s) => {
+    if (s.status === 'changed') void sound.play();
+  });
+}

@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PuzzleRepositoryScope } from '../../app_scopes';
+import { useScreenSize } from '../../core/screen_size';
+import { assetReader } from '../../platform/assets';
+import { BitmapImageDecoder } from '../../platform/images';
+import { databaseService } from '../../services/database_service';
+import { GameCubit } from './cubit/game_cubit';
+import {
+  BombMoveScope,
+  BombScope,
+  FinishedGameScope,
+  GameScope,
+  HiddenCoinScope,
+  HintMoveScope,
+  SwipeLetterScope,
+  WellDoneScope,
+} from './game_scopes';
+import { BombCubit } from './widgets/bombWidget/cubit/bomb_cubit';
+import { BombMoveCubit } from './widgets/bombWidgetMove/cubit/bomb_move_cubit';
+import { FinishedGameCubit } from './widgets/finishedGameWidget/cubit/finished_game_cubit';
+import { HiddenCoinCubit } from './widgets/hiddenCoinFound/cubit/hidden_coin_cubit';
+import { HintMoveCubit } from './widgets/hintMove/cubit/hint_move_cubit';
+import { SwipeLetterCubit } from './widgets/swipe/swipe_letter_cubit';
+import { WellDoneCubit } from './widgets/wellDoneWidget/cubit/well_done_cubit';
+
+/**
+ * The eight holders of one game screen, in this order, each created the first time something
+ * reads it and closed when the route goes. Reading the game holder starts loading the level.
+ */
+export function GameRouteProviders({ children }: { children: ReactNode }): ReactNode {
+  const repository = PuzzleRepositoryScope.use();
+  const { width } = useScreenSize();
+  const screenWidth = useRef(width);
+  useEffect(() => {
+    screenWidth.current = width;
+  }, [width]);
+  const [images] = useState(() => new BitmapImageDecoder(assetReader));
+
+  return (
+    <SwipeLetterScope.Provider create={() => new SwipeLetterCubit()}>
+      <WellDoneScope.Provider create={() => new WellDoneCubit()}>
+        <HiddenCoinScope.Provider create={() => new HiddenCoinCubit()}>
+          <FinishedGameScope.Provider create={() => new FinishedGameCubit()}>
+            <BombMoveScope.Provider create={() => new BombMoveCubit()}>
+              <HintMoveScope.Provider create={() => new HintMoveCubit()}>
+                <BombScope.Provider create={() => new BombCubit(() => screenWidth.current)}>
+                  <GameScope.Provider
+                    create={() => {
+                      const game = new GameCubit(repository, databaseService, images, screenWidth.current);
+                      void game.getData();
+                      return game;
+                    }}
+                  >
+                    {children}
+                  </GameScope.Provider>
+                </BombScope.Provider>
+              </HintMoveScope.Provider>
+            </BombMoveScope.Provider>
+          </FinishedGameScope.Provider>
+        </HiddenCoinScope.Provider>
+      </WellDoneScope.Provider>
+    </SwipeLetterScope.Provider>
+  );
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { openGooglePlayPage } from '../../functions/open_store';
+import { BorderedText } from '../../utils/bordered_text';
+import { BouncingButton } from '../../widgets/bouncing_button';
+import { ProgressRing } from '../../widgets/progress_ring';
+import { HomeIcon } from './widgets/top_bar';
+import styles from './game_page.module.css';
+
+export const END_OF_LEVELS_TEXT =
+  'تهانينا \n لقد انهيت جميع المراحل باحترافية عالية \n ابقَ بالقرب منا, وانتظر المراحل الجديدة بحماس اكثر';
+
+/** Before the level starts loading: a thin ring in the theme's colour. */
+export function InitialView(): ReactNode {
+  return (
+    <div className={styles.centre}>
+      <ProgressRing color="#9D5324" strokeWidth={2} />
+    </div>
+  );
+}
+
+/**
+ * While the level loads: the amber ring. A level that cannot be loaded never leaves this view,
+ * so the home icon is offered here too, and the player is never shut in.
+ */
+export function LoadingView({ onHome }: { onHome: () => void }): ReactNode {
+  return (
+    <>
+      <div className={styles.centre} data-testid="level-loading">
+        <ProgressRing color="#FFC107" strokeWidth={2} />
+      </div>
+      <div className={styles.loadingHome}>
+        <HomeIcon onHome={onHome} height={50} />
+      </div>
+    </>
+  );
+}
+
+/** After the last level: the congratulation, the store page and the way home. */
+export function EndOfLevelsView({ onHome }: { onHome: () => void }): ReactNode {
+  return (
+    <div className={styles.endColumn} data-testid="end-of-levels">
+      <BorderedText
+        text={END_OF_LEVELS_TEXT}
+        style={{ fontSize: 25, color: '#FFEE94' }}
+        strokeWidth={6}
+        strokeColor="#350047"
+        direction="rtl"
+      />
+      <BouncingButton
+        className={styles.endButton}
+        imageName="bgButton2"
+        text="استمرار"
+        height={75}
+        fontSize={25}
+        onTap={() => void openGooglePlayPage()}
+      />
+      <div className={styles.endHome}>
+        <HomeIcon onHome={onHome} height={60} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useEffect, type ReactNode } from 'react';
+import { UserCubitScope } from '../../app_scopes';
+import { useNavigator, type PageRoute } from '../../core/navigator';
+import { ImageScreenArgs } from '../../config/image_screen_args';
+import { PageTransition } from '../../functions/page_transition';
+import { assetUrl } from '../../utils/asset_url';
+import { BorderedText } from '../../utils/bordered_text';
+import { BouncingButton } from '../../widgets/bouncing_button';
+import styles from './image_screen.module.css';
+
+/** The background picture just won, full screen; "استمرار" makes it the player's background. */
+export function ImageScreen({ bgImage }: { bgImage: number }): ReactNode {
+  const userCubit = UserCubitScope.use();
+  const navigator = useNavigator();
+
+  // The profile is read afresh each time the screen is drawn, so the coins and level behind it
+  // are the ones just stored for the next level.
+  useEffect(() => {
+    void userCubit.getUserD();
+  });
+
+  const onContinue = () => {
+    void userCubit.changeImage(bgImage);
+    navigator.pop();
+  };
+
+  return (
+    <div className={styles.screen} data-testid="image-screen">
+      <img className={styles.picture} src={assetUrl(`images/bg${bgImage}.jpg`)} alt="" draggable={false} />
+      <div className={styles.column}>
+        <BorderedText
+          text="تهانينا لقد حصلت على خلفية جديدة"
+          style={{ fontSize: 35, color: '#FFEE94' }}
+          strokeWidth={6}
+          strokeColor="#350047"
+          direction="rtl"
+        />
+        <BouncingButton
+          className={styles.button}
+          imageName="bgButton2"
+          text="استمرار"
+          height={75}
+          fontSize={25}
+          onTap={onContinue}
+        />
+      </div>
+    </div>
+  );
+}
+
+ImageScreen.route = (args: ImageScreenArgs): PageRoute =>
+  PageTransition.builder(<ImageScreen bgImage={args.bgImage} />, { name: '/image/' });
