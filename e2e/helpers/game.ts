@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface LevelWord {
   word: string;
@@ -37,15 +37,49 @@ export async function seed(page: Page, record: { lvl?: number; coins?: number; b
   await expect(page.getByTestId('seed')).toHaveText(/^seeded /);
 }
 
-/** From the splash screen through the menu onto the game screen of the stored level. */
-export async function openGameFromMenu(page: Page, runClock?: (ms: number) => Promise<void>) {
+/** Installs the page clock, paused, before the game is opened. */
+export async function pauseClock(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+}
+
+/**
+ * Moves the paused clock on in small steps until `done` holds: the store, the bundle and the
+ * picture decoder run on real time in between, the timers and frames only on the clock.
+ */
+export async function runUntil(page: Page, done: () => Promise<boolean>, what: string, maxMs = 20_000) {
+  for (let ran = 0; ran <= maxMs; ran += 100) {
+    if (await done()) return;
+    await page.clock.runFor(100);
+  }
+  throw new Error(`still waiting, after ${maxMs} ms of clock, for ${what}`);
+}
+
+export const gamePage = (page: Page) => page.locator('[data-route="/gamePage"]').last();
+export const menuPage = (page: Page) => page.locator('[data-route="gameMenu/gamePage"]');
+
+/** The game screen's status, or null while there is none; never waits. */
+export async function gameStatus(page: Page): Promise<string | null> {
+  const screen = gamePage(page).getByTestId('game-page');
+  if ((await screen.count()) === 0) return null;
+  return screen.getAttribute('data-status');
+}
+
+/** The game screen is playing: its state says so and the board is drawn. */
+export async function untilPlaying(page: Page) {
+  await runUntil(page, async () => (await gameStatus(page)) === 'playing', 'the level to be playing');
+  // The slide in ends 600 ms after the push; the board is then where a finger would find it.
+  await page.clock.runFor(700);
+}
+
+/** From the splash screen through the menu onto the game screen of the stored level (paused clock). */
+export async function openGameFromMenu(page: Page) {
   await page.goto('/');
-  if (runClock) await runClock(3500);
-  const levelButton = page.getByRole('button', { name: /مستوى/ });
-  await expect(levelButton).toBeVisible({ timeout: 15_000 });
+  const levelButton = menuPage(page).getByRole('button', { name: /مستوى/ });
+  await runUntil(page, () => levelButton.isVisible(), 'the menu');
+  await page.clock.runFor(700);
   await levelButton.click();
-  if (runClock) await runClock(2000);
-  await expect(page.getByTestId('crossword')).toBeVisible({ timeout: 15_000 });
+  await untilPlaying(page);
 }
 
 /** Drags over the board from a word's first cell to its last, with real pointer moves. */
@@ -70,4 +104,4 @@ export async function dragWord(page: Page, level: LevelFile, word: LevelWord) {
 export const panelItem = (page: Page, word: string) =>
   page.getByTestId('words-panel').locator(`[data-word="${word}"]`);
 
-export const coinCounter = (page: Page) => page.getByTestId('user-coins');
+export const coinCounter = (scope: Page | Locator) => scope.getByTestId('user-coins');

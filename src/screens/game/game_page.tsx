@@ -53,7 +53,13 @@ export function GamePage(): ReactNode {
       );
   }
   return (
-    <div className={styles.screen} data-testid="game-page" data-status={state.status}>
+    <div
+      className={styles.screen}
+      data-testid="game-page"
+      data-status={state.status}
+      data-draw={state.draw}
+      data-bomb={state.bomb}
+    >
       <Background />
       {view}
     </div>

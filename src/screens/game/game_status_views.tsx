@@ -9,6 +9,12 @@ import styles from './game_page.module.css';
 export const END_OF_LEVELS_TEXT =
   'تهانينا \n لقد انهيت جميع المراحل باحترافية عالية \n ابقَ بالقرب منا, وانتظر المراحل الجديدة بحماس اكثر';
 
+// Drawn text does not wrap by itself: the two long lines are broken once more to fit a phone.
+const END_OF_LEVELS_LINES = END_OF_LEVELS_TEXT.replace('المراحل باحترافية', 'المراحل\nباحترافية').replace(
+  'وانتظر المراحل',
+  'وانتظر\nالمراحل',
+);
+
 /** Before the level starts loading: a thin ring in the theme's colour. */
 export function InitialView(): ReactNode {
   return (
@@ -40,7 +46,7 @@ export function EndOfLevelsView({ onHome }: { onHome: () => void }): ReactNode {
   return (
     <div className={styles.endColumn} data-testid="end-of-levels">
       <BorderedText
-        text={END_OF_LEVELS_TEXT}
+        text={END_OF_LEVELS_LINES}
         style={{ fontSize: 25, color: '#FFEE94' }}
         strokeWidth={6}
         strokeColor="#350047"

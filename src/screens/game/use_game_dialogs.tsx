@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
-import { DialogRoute, useNavigator, useRoute } from '../../core/navigator';
+import { useNavigator, useRoute } from '../../core/navigator';
+import { showPagedDialog } from '../widgets/dialogs/how_to_play_dialog';
 import { ResultDialog } from '../widgets/dialogs/result_dialog';
+import { showLocalDialog } from '../widgets/dialogs/show_local_dialog';
+import { showRateUs } from '../widgets/dialogs/show_rate_us';
+import { WordHitDialog } from '../widgets/dialogs/word_hit_dialog';
 import type { GameState } from './cubit/game_state';
 
 /** The dialogs the game screen opens over itself. */
@@ -18,22 +22,19 @@ export interface GameDialogs {
 export function useGameDialogs(): GameDialogs {
   const navigator = useNavigator();
   const gameRoute = useRoute();
-  return useMemo(
-    () => ({
-      showWordHint: () => {},
-      showMessage: () => {},
-      showHowToPlay: () => {},
-      showRateUs: () => {},
+  return useMemo(() => {
+    const showHint = (hint: string) => void showLocalDialog(navigator, <WordHitDialog hint={hint} />, true);
+    return {
+      showWordHint: showHint,
+      showMessage: showHint,
+      showHowToPlay: () => void showPagedDialog(navigator),
+      showRateUs: (state) => showRateUs(state, navigator),
       openResultDialog: (prizeCoins, hiddenCoins) =>
-        void navigator.push(
-          new DialogRoute(
-            {},
-            () => <ResultDialog prizeCoins={prizeCoins} hiddenCoins={hiddenCoins} gameRoute={gameRoute} />,
-            'rgba(0, 0, 0, 0.5)',
-            false,
-          ),
+        void showLocalDialog(
+          navigator,
+          <ResultDialog prizeCoins={prizeCoins} hiddenCoins={hiddenCoins} gameRoute={gameRoute} />,
+          false,
         ),
-    }),
-    [navigator, gameRoute],
-  );
+    };
+  }, [navigator, gameRoute]);
 }

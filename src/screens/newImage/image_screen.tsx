@@ -8,6 +8,9 @@ import { BorderedText } from '../../utils/bordered_text';
 import { BouncingButton } from '../../widgets/bouncing_button';
 import styles from './image_screen.module.css';
 
+// Drawn text does not wrap by itself: the break keeps each line inside a 360-wide screen.
+export const CONGRATULATION = 'تهانينا لقد حصلت\nعلى خلفية جديدة';
+
 /** The background picture just won, full screen; "استمرار" makes it the player's background. */
 export function ImageScreen({ bgImage }: { bgImage: number }): ReactNode {
   const userCubit = UserCubitScope.use();
@@ -29,7 +32,7 @@ export function ImageScreen({ bgImage }: { bgImage: number }): ReactNode {
       <img className={styles.picture} src={assetUrl(`images/bg${bgImage}.jpg`)} alt="" draggable={false} />
       <div className={styles.column}>
         <BorderedText
-          text="تهانينا لقد حصلت على خلفية جديدة"
+          text={CONGRATULATION}
           style={{ fontSize: 35, color: '#FFEE94' }}
           strokeWidth={6}
           strokeColor="#350047"

@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  dragWord,
+  gamePage,
+  gameStatus,
+  levelFile,
+  menuPage,
+  openGameFromMenu,
+  pauseClock,
+  runUntil,
+  seed,
+  untilPlaying,
+} from './helpers/game';
+
+const howToPlay = (page: Page) => page.getByTestId('how-to-play');
+
+test('level 1 opens the how-to-play dialog 3 s after it is shown, once', async ({ page }) => {
+  await seed(page, { lvl: 1, coins: 300, bgImage: 1 });
+  await pauseClock(page);
+  await page.goto('/');
+  const levelButton = menuPage(page).getByRole('button', { name: ' مستوى 1' });
+  await runUntil(page, () => levelButton.isVisible(), 'the menu');
+  await page.clock.runFor(700);
+  await levelButton.click();
+  await runUntil(page, async () => (await gameStatus(page)) === 'playing', 'the level', 20_000);
+  await page.clock.runFor(2800);
+  await expect(howToPlay(page)).toHaveCount(0);
+  // A hint in the meantime makes a new playing state, which schedules nothing more.
+  await gamePage(page).getByTestId('hint-button').click();
+  await page.clock.runFor(300);
+  await expect(howToPlay(page)).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(howToPlay(page)).toHaveCount(0);
+  await page.clock.runFor(10_000);
+  await expect(howToPlay(page)).toHaveCount(0);
+});
+
+test('level 2 opens no how-to-play dialog by itself; its "q" icon does', async ({ page }) => {
+  await seed(page, { lvl: 2 });
+  await pauseClock(page);
+  await openGameFromMenu(page);
+  await page.clock.runFor(10_000);
+  await expect(howToPlay(page)).toHaveCount(0);
+  await gamePage(page).getByRole('button', { name: 'q' }).click();
+  await page.clock.runFor(400);
+  await expect(howToPlay(page)).toBeVisible();
+});
+
+test.describe('the rate-us prompt', () => {
+  for (const [lvl, text] of [
+    [10, 'لو كان التطبيق شاورما'],
+    [20, 'تقييمك يعني لنا الكثير'],
+    [30, 'آخر تذكير للتقييم'],
+    [11, null],
+  ] as const) {
+    test(`record level ${lvl}: ${text ? 'opens when the level is shown' : 'stays closed'}`, async ({
+      page,
+    }) => {
+      await seed(page, { lvl });
+      await pauseClock(page);
+      await openGameFromMenu(page);
+      if (text) await expect(page.getByTestId('rate-us')).toContainText(text);
+      else await expect(page.getByTestId('rate-us')).toHaveCount(0);
+      await expect(gamePage(page).getByRole('button', { name: 'q' })).toHaveCount(0);
+    });
+  }
+});
+
+test('a level that cannot be loaded keeps the amber ring and offers the way home', async ({ page }) => {
+  let requests = 0;
+  // The menu reads the level first; the game screen's read is the one that fails.
+  await page.route('**/json/levels_1/level4.json', (route) =>
+    ++requests === 2 ? route.fulfill({ status: 200, body: '{"whole_puzzle": [' }) : route.continue(),
+  );
+  await seed(page, { lvl: 4 });
+  await pauseClock(page);
+  await page.goto('/');
+  const levelButton = menuPage(page).getByRole('button', { name: ' مستوى 4' });
+  await runUntil(page, () => levelButton.isVisible(), 'the menu');
+  await page.clock.runFor(700);
+  await levelButton.click();
+  await runUntil(page, async () => requests === 2, 'the game screen to read the level');
+  await page.clock.runFor(3000);
+  await expect(gamePage(page).getByTestId('level-loading')).toBeVisible();
+  await page.screenshot({ path: 'test-results/game-loading-failed-360.png' });
+  await gamePage(page).getByRole('button', { name: 'home' }).click();
+  await runUntil(page, async () => (await page.locator('[data-route="/gamePage"]').count()) === 0, 'home');
+  await expect(levelButton).toBeVisible();
+});
+
+test('after the last level the end view names the store and leads home', async ({ page }) => {
+  await seed(page, { lvl: 42 });
+  await pauseClock(page);
+  await page.goto('/');
+  const levelButton = menuPage(page).getByRole('button', { name: 'النهاية' });
+  await runUntil(page, () => levelButton.isVisible(), 'the menu');
+  await page.clock.runFor(700);
+  await levelButton.click();
+  await runUntil(page, async () => (await gameStatus(page)) === 'noMoreLevels', 'the end of the levels');
+  await page.clock.runFor(700);
+  await expect(gamePage(page).getByTestId('end-of-levels')).toContainText('لقد انهيت جميع المراحل');
+  await page.screenshot({ path: 'test-results/game-end-of-levels-360.png' });
+  await page.goBack();
+  await expect(gamePage(page).getByTestId('end-of-levels')).toBeVisible();
+  await gamePage(page).getByRole('button', { name: 'home' }).click();
+  await runUntil(page, async () => (await page.locator('[data-route="/gamePage"]').count()) === 0, 'home');
+});
+
+test('the swipe sound follows the preview, not a redraw for a hint', async ({ page }) => {
+  const swipes: string[] = [];
+  const previews: string[] = [];
+  page.on('console', (m) => {
+    if (m.text() === 'audio: play audio/swipe2.mp3') swipes.push(m.text());
+    // The pill writes its width once for every state it is drawn with.
+    if (/^\d+\/\/\/$/.test(m.text())) previews.push(m.text());
+  });
+  await seed(page, { lvl: 2, coins: 300 });
+  await pauseClock(page);
+  await openGameFromMenu(page);
+  const level = levelFile(2);
+  previews.length = 0;
+  await dragWord(page, level, level.puzzleWords[0]);
+  await expect.poll(() => previews.length).toBeGreaterThan(level.puzzleWords[0].offSetWord.length);
+  expect(swipes.length).toBe(previews.length);
+  const afterDrag = swipes.length;
+  await gamePage(page).getByTestId('hint-button').click();
+  await page.clock.runFor(1500);
+  await expect(gamePage(page).getByTestId('game-page')).toHaveAttribute('data-draw', 'true');
+  expect(swipes.length).toBe(afterDrag);
+});
+
+test.describe('the game view fits the screen', () => {
+  for (const size of [
+    { width: 360, height: 740 },
+    { width: 390, height: 844 },
+  ]) {
+    for (const lvl of [1, 20, 41]) {
+      test(`level ${lvl} at ${size.width} × ${size.height}`, async ({ page }) => {
+        await page.setViewportSize(size);
+        await seed(page, { lvl, coins: 500 });
+        await pauseClock(page);
+        await openGameFromMenu(page);
+        await untilPlaying(page);
+        const view = gamePage(page).getByTestId('game-page');
+        const fits = await view.evaluate((el) => {
+          const bottom = Math.max(
+            ...[...el.querySelectorAll('button, canvas')].map((e) => e.getBoundingClientRect().bottom),
+          );
+          return {
+            bottom,
+            height: el.getBoundingClientRect().height,
+            scroll: el.scrollHeight - el.clientHeight,
+          };
+        });
+        expect(fits.bottom).toBeLessThanOrEqual(fits.height);
+        expect(fits.scroll).toBe(0);
+        await page.screenshot({ path: `test-results/game-level${lvl}-${size.width}x${size.height}.png` });
+      });
+    }
+  }
+});
