@@ -18,9 +18,12 @@ const bomb = (page: Page) => gamePage(page).getByTestId('bomb-button');
 const message = (page: Page) => page.getByTestId('word-hit-dialog');
 const screen = (page: Page) => gamePage(page).getByTestId('game-page');
 
-/** Level 2 on a paused clock with the given balance (no how-to-play dialog there). */
-async function openLevel2(page: Page, coins: number) {
-  await seed(page, { lvl: 2, coins, bgImage: 1 });
+// Level 4: one hidden word and five plain ones starting on five cells, so a second bomb still has
+// targets; no how-to-play dialog and no rate-us prompt there.
+const LEVEL = 4;
+
+async function openLevel(page: Page, coins: number) {
+  await seed(page, { lvl: LEVEL, coins, bgImage: 1 });
   await pauseClock(page);
   await openGameFromMenu(page);
   await expect(coinCounter(gamePage(page))).toHaveText(String(coins));
@@ -40,7 +43,7 @@ test.describe('refused without a charge or a lock-out', () => {
     test(what, async ({ page }) => {
       const lines: string[] = [];
       page.on('console', (m) => lines.push(m.text()));
-      await openLevel2(page, coins);
+      await openLevel(page, coins);
       await button(page).click();
       await expect(message(page)).toContainText(NO_COINS);
       await expect(button(page)).toHaveAttribute('data-disabled', 'false');
@@ -53,7 +56,7 @@ test.describe('refused without a charge or a lock-out', () => {
 });
 
 test('a hint at 100 coins is charged 900 ms after the tap, when the markers appear', async ({ page }) => {
-  await openLevel2(page, 100);
+  await openLevel(page, 100);
   await hint(page).click();
   await expect(hint(page)).toHaveAttribute('data-disabled', 'true');
   await page.clock.runFor(890);
@@ -73,7 +76,7 @@ test('a bomb at 200 coins is charged at once; targets, shake, markers and unlock
 }) => {
   const targets: string[] = [];
   page.on('console', (m) => m.text().startsWith('DebugPrintStatement:cubit ') && targets.push(m.text()));
-  await openLevel2(page, 200);
+  await openLevel(page, 200);
   const shake = gamePage(page).getByTestId('board-shake');
   const drop = () => shake.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m42);
 
@@ -105,7 +108,7 @@ test('a bomb at 200 coins is charged at once; targets, shake, markers and unlock
 });
 
 test('taps during a lock-out do nothing; the next tap after it is served', async ({ page }) => {
-  await openLevel2(page, 1000);
+  await openLevel(page, 1000);
   await bomb(page).click();
   await expect(coinCounter(gamePage(page))).toHaveText('800');
   await hint(page).click();
@@ -123,7 +126,7 @@ test('taps during a lock-out do nothing; the next tap after it is served', async
 });
 
 test('with its one hidden word hinted, the hint button says there are no hidden words', async ({ page }) => {
-  await openLevel2(page, 500);
+  await openLevel(page, 500);
   await hint(page).click();
   await page.clock.runFor(2500);
   await hint(page).click();
@@ -135,8 +138,8 @@ test('with its one hidden word hinted, the hint button says there are no hidden 
 test('with only the hidden word left, the bomb says there are no plain words, even without coins', async ({
   page,
 }) => {
-  const level = levelFile(2);
-  await openLevel2(page, 0);
+  const level = levelFile(LEVEL);
+  await openLevel(page, 0);
   for (const word of level.puzzleWords.filter((w) => !w.hidden)) await dragWord(page, level, word);
   await bomb(page).click();
   await expect(message(page)).toContainText(NO_PLAIN_WORDS);

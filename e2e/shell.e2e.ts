@@ -140,11 +140,21 @@ test('the menu reads the record and the level again when the game screen closes'
   const reads: string[] = [];
   page.on('console', (m) => /^\[User\(/.test(m.text()) && reads.push(m.text()));
   const level = await openMenu(page);
-  const before = reads.length;
   await level.click();
-  await page.clock.runFor(1000);
-  expect(reads.length).toBe(before);
   const game = page.locator('[data-route="/gamePage"]');
+  // The game screen reads the record for its level too; count from when it is playing.
+  for (let ran = 0; ran < 20_000; ran += 100) {
+    if (
+      (await game
+        .getByTestId('game-page')
+        .getAttribute('data-status', { timeout: 100 })
+        .catch(() => null)) === 'playing'
+    )
+      break;
+    await page.clock.runFor(100);
+  }
+  await page.clock.runFor(700);
+  const whileOpen = reads.length;
   // The game screen's home icon (a stand-in page has a back button instead).
   await game
     .getByRole('button', { name: 'home' })
@@ -152,7 +162,7 @@ test('the menu reads the record and the level again when the game screen closes'
     .first()
     .click();
   await page.clock.runFor(400);
-  await expect.poll(() => reads.length).toBe(before + 1);
+  await expect.poll(() => reads.length).toBe(whileOpen + 1);
   await page.clock.runFor(700);
   await expect(level).toBeVisible();
 });
