@@ -52,6 +52,8 @@ interface Measure {
   dropped: number;
   medianMs: number;
   long: LongEntry[];
+  /** How long each press's handler ran, state changes and rendering included. */
+  presses: string[];
 }
 
 declare global {
@@ -108,8 +110,13 @@ function installRecorder(page: Page) {
           else finish();
         };
         requestAnimationFrame(tick);
+        const presses: string[] = [];
         for (const [at, id] of steps) {
-          setTimeout(() => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click(), at);
+          setTimeout(() => {
+            const pressed = performance.now();
+            document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
+            presses.push(`${id} ${(performance.now() - pressed).toFixed(0)} ms`);
+          }, at);
         }
         function finish() {
           // Entries of the last frames are reported a moment after them.
@@ -119,7 +126,7 @@ function installRecorder(page: Page) {
             const sorted = [...gaps].sort((a, b) => a - b);
             const medianMs = sorted[sorted.length >> 1];
             const dropped = gaps.filter((g) => g > 1.5 * medianMs).length;
-            resolve({ frames: gaps.length, dropped, medianMs, long });
+            resolve({ frames: gaps.length, dropped, medianMs, long, presses });
           }, 300);
         }
       });
@@ -172,6 +179,8 @@ test('effects: the bomb action and two overlapping praises at 4x CPU throttle ag
         `(median ${median(shares).toFixed(1)} % of ${median(runs.map((m) => m.frames))} frames of ` +
         `${median(runs.map((m) => m.medianMs)).toFixed(1)} ms); long tasks and animation frames: ${long.length}`,
     );
+    if (scenario.steps.length)
+      console.log(`    press handlers: ${runs.map((m) => m.presses.join(', ')).join('; ')}`);
     for (const entry of long) console.log(`    ${entry.type} ${entry.ms.toFixed(0)} ms ${entry.cause}`);
     if (scenario === idle) continue;
     const diff = median(shares) - idleShare;

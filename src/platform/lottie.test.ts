@@ -11,6 +11,7 @@ const item = {
   goToAndStop: vi.fn(),
   goToAndPlay: vi.fn(),
   setSpeed: vi.fn(),
+  setSubframe: vi.fn(),
   stop: vi.fn(),
   destroy: vi.fn(),
 };

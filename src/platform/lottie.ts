@@ -100,6 +100,9 @@ export class LottieWebPlayer implements LottiePlayer {
       path: this.baseUrl + options.path,
       rendererSettings: { preserveAspectRatio: aspect[options.fit ?? 'contain'] },
     });
+    // Draw only the frames the file has (30 a second): in-between frames at the screen's 60 would
+    // double the drawing and repainting for movement no one sees.
+    item.setSubframe(false);
     return new Promise((resolve, reject) => {
       item.addEventListener('DOMLoaded', () => resolve(new LottieWebAnimation(item)));
       item.addEventListener('data_failed', () => {

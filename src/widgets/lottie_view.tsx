@@ -63,3 +63,24 @@ export function LottieView({
     />
   );
 }
+
+const warmed = new Set<string>();
+
+/**
+ * Loads an animation once, off screen, while the page is idle, then drops it: its first showing
+ * then finds the player compiled and the file in the cache. A cold first load takes some 80 ms
+ * of one task on a slow phone, enough to drop frames of the effect it starts.
+ */
+export function useLottieWarmUp(path: string): void {
+  useEffect(() => {
+    if (warmed.has(path)) return;
+    warmed.add(path);
+    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    whenIdle(() => {
+      lottiePlayer.load(document.createElement('div'), { path, loop: false }).then(
+        (animation) => animation.destroy(),
+        () => warmed.delete(path),
+      );
+    });
+  }, [path]);
+}

@@ -47,6 +47,14 @@ export default function EffectsPage() {
   return (
     // The game's frame, so the effects get the game font and the 360-unit-wide screen they are placed on.
     <div className="app-frame" style={{ background: '#2d1b4e' }}>
+      {/* As the game screen's top bar, which has the Arabic face of the font loaded before any effect. */}
+      <div style={{ position: 'absolute', top: 10, right: 13, font: '900 25px tufli', color: '#fbfeff' }}>
+        {level} المستوى
+      </div>
+      {/* The game screen's effect layers, in its painting order. */}
+      <div style={layer(120)}>
+        <WellDoneWidgetScale cubit={cubits.wellDone} />
+      </div>
       <div style={layer(150)}>
         <HiddenCoinScaleUp cubit={cubits.coin} />
       </div>
@@ -56,14 +64,11 @@ export default function EffectsPage() {
       <div style={layer(220)}>
         <MoveHintScaleUp cubit={cubits.hint} />
       </div>
-      <div style={{ position: 'absolute', left: -85, top: 220 }}>
-        <BombThrow cubit={cubits.bomb} bombOffsets={[]} />
-      </div>
-      <div style={layer(120)}>
-        <WellDoneWidgetScale cubit={cubits.wellDone} />
-      </div>
       <div style={layer(130)}>
         <FinishedGameWellDone cubit={cubits.finished} />
+      </div>
+      <div style={{ position: 'absolute', left: -85, top: 220 }}>
+        <BombThrow cubit={cubits.bomb} bombOffsets={[]} />
       </div>
       <div
         style={{

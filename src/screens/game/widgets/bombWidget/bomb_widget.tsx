@@ -15,6 +15,11 @@ const lottieMs = 5200;
 const lottieStart = 0.4;
 const soundDelayMs = 1600;
 const bombSize = 100;
+/**
+ * Bomb slots built with the screen, as many as one action throws: a throw then only moves and
+ * shows them, where building three animations at the throw cost a slow phone some 100 ms.
+ */
+const slotCount = 3;
 
 /** 1 → 2 over the first half, 2 → 1 over the next 40 %, 1 → 1.1 over the last 10 %, after ease-in-out. */
 export function bombScale(t: number): number {
@@ -27,7 +32,7 @@ export function bombScale(t: number): number {
 /**
  * The bombs of a bomb action, flying from this layer's origin to their landing points while they
  * spin and swell. One instance lives for the whole game screen; every frame writes transforms
- * straight onto the bomb elements.
+ * straight onto the bomb elements. Slots without a landing point stay hidden at the origin.
  */
 export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffsets: readonly HintAndBomb[] }) {
   const [targets, setTargets] = useState<readonly Offset[]>(() => bombOffsets.map((b) => b.offset));
@@ -35,7 +40,7 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
   const [flight] = useState(() => new AnimationController({ duration: flightMs }));
   const [fuse] = useState(() => new AnimationController({ duration: lottieMs }));
   const bombs = useRef<(HTMLDivElement | null)[]>([]);
-  const lotties = useRef(new Set<LottieAnimation>());
+  const lotties = useRef(new Map<number, LottieAnimation>());
   const sound = useSoundPlayer('audio/bombsound2.mp3');
   const soundTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const targetsRef = useRef(targets);
@@ -54,7 +59,10 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
         if (el) el.style.transform = transform(to);
       });
     };
-    const drawFuse = () => lotties.current.forEach((l) => l.goToProgress(fuse.value));
+    const drawFuse = () =>
+      lotties.current.forEach((l, i) => {
+        if (i < targetsRef.current.length) l.goToProgress(fuse.value);
+      });
     const offFlight = flight.addListener(paint);
     const offFuse = fuse.addListener(drawFuse);
     const offStatus = flight.addStatusListener((status) => {
@@ -94,13 +102,13 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
 
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, width: 0, height: 0 }} data-testid="bomb-throw">
-      {targets.map((_, i) => (
+      {Array.from({ length: Math.max(slotCount, targets.length) }, (_, i) => (
         <div
           key={i}
           ref={(el) => {
             bombs.current[i] = el;
           }}
-          data-testid="flying-bomb"
+          data-testid={i < targets.length ? 'flying-bomb' : undefined}
           onPointerDown={() => flight.forward(0)}
           style={{
             position: 'absolute',
@@ -108,7 +116,7 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
             top: 0,
             width: bombSize,
             height: bombSize,
-            visibility: visible ? 'visible' : 'hidden',
+            visibility: visible && i < targets.length ? 'visible' : 'hidden',
             willChange: 'transform',
           }}
         >
@@ -119,8 +127,8 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
             loop={false}
             onReady={(animation) => {
               animation.goToProgress(fuse.value);
-              lotties.current.add(animation);
-              return () => lotties.current.delete(animation);
+              lotties.current.set(i, animation);
+              return () => lotties.current.delete(i);
             }}
           />
         </div>

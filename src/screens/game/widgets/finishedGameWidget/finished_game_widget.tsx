@@ -1,7 +1,7 @@
 import { useCubitListener, useCubitState } from '../../../../core/hooks';
 import { debugLog } from '../../../../core/log';
 import { BorderedText } from '../../../../utils/bordered_text';
-import { LottieView } from '../../../../widgets/lottie_view';
+import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
 import { useSoundPlayer } from '../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
 import { useScaleDriver } from '../effects/use_scale_driver';
@@ -31,6 +31,7 @@ export function FinshedGameWidget({ state }: { state: FinishedGameState }) {
 export function FinishedGameWellDone({ cubit }: { cubit: FinishedGameCubit }) {
   const state = useCubitState(cubit);
   const { controller, ref } = useScaleDriver(300);
+  useLottieWarmUp('lottie/light2.json');
   const audioPlayer = useSoundPlayer('audio/gameFinish.mp3');
 
   useCubitListener(cubit, (next) => {

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../../utils/asset_url';
 import { BorderedText } from '../../../../utils/bordered_text';
-import { LottieView } from '../../../../widgets/lottie_view';
+import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
 import { ScaleAnnouncer } from '../effects/scale_announcer';
 import styles from '../effects/effects.module.css';
 import type { HiddenCoinCubit } from './cubit/hidden_coin_cubit';
@@ -41,6 +41,7 @@ export function HiddenCoinScaleUp({
   lightHeight?: number;
   coinHeight?: number;
 }) {
+  useLottieWarmUp('lottie/light2.json');
   return (
     <ScaleAnnouncer
       cubit={cubit}

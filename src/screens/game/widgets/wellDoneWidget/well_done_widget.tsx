@@ -3,7 +3,7 @@ import { useCubitListener, useCubitState } from '../../../../core/hooks';
 import { debugLog } from '../../../../core/log';
 import { freshMathRandom, type RandomFactory } from '../../../../core/random';
 import { BorderedText } from '../../../../utils/bordered_text';
-import { LottieView } from '../../../../widgets/lottie_view';
+import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
 import { useSoundPlayer } from '../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
 import { useScaleDriver } from '../effects/use_scale_driver';
@@ -50,6 +50,7 @@ export function WellDoneWidgetScale({
 }) {
   const state = useCubitState(cubit);
   const { controller, ref } = useScaleDriver(130);
+  useLottieWarmUp('lottie/light2.json');
   const [praise, setPraise] = useState({ colorIndex: 0, praiseText: '!أحسنت' });
   const sounds: Record<PraiseSound, ReturnType<typeof useSoundPlayer>> = {
     'audio/correctAnswer2.mp3': useSoundPlayer('audio/correctAnswer2.mp3'),
