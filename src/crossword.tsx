@@ -112,8 +112,7 @@ export function Crossword(props: CrosswordProps) {
       key = next;
       const columns = p.letters[0]?.length ?? 0;
       board.resize(columns * p.cellSize.dx, p.letters.length * p.cellSize.dy, dpr);
-      board.rebuild(painterInputs(p, state), settled());
-      board.compose(dragLine());
+      board.rebuild(painterInputs(p, state), settled(), dragLine());
     };
     refresh.current = update;
     update();
@@ -128,6 +127,7 @@ export function Crossword(props: CrosswordProps) {
       },
       end() {
         state.dragEnd();
+        // A found word joins the lower layer (a rebuild); a rejected line is wiped.
         update();
         board.compose(null);
       },

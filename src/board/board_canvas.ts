@@ -1,4 +1,4 @@
-import { LinePainter, type LinePainterInputs } from '../components/line_painter';
+import { LinePainter, type Box, type LinePainterInputs } from '../components/line_painter';
 import type { WordLine } from '../components/word_line';
 
 type Layer = { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D | null };
@@ -8,10 +8,13 @@ function layer(): Layer {
   return { canvas, ctx: canvas.getContext('2d') };
 }
 
+const emptyBox = (): Box => ({ left: 0, top: 0, right: 0, bottom: 0 });
+
 /**
  * The board's canvas, sharp at any device pixel ratio. What a drag does not change is drawn into
- * two cached layers, markers and found lines below, letters above, so a drag step costs a clear,
- * one stroke and the layer copies.
+ * two cached layers, markers and found lines below, letters above. A drag step then repaints only
+ * the box around the old and the new drag line (layer copies and one stroke), and nothing at all
+ * while the line stays in its cells, which is most moves.
  */
 export class BoardCanvas {
   private readonly ctx: CanvasRenderingContext2D | null;
@@ -20,6 +23,10 @@ export class BoardCanvas {
   private belowEmpty = true;
   private painter: LinePainter | null = null;
   private scale = 1;
+  /** The drag line on the canvas now, and its box. */
+  private shown: WordLine | null = null;
+  private readonly shownBox = emptyBox();
+  private readonly nextBox = emptyBox();
 
   constructor(private readonly canvas: HTMLCanvasElement) {
     this.ctx = canvas.getContext('2d');
@@ -29,8 +36,6 @@ export class BoardCanvas {
   resize(width: number, height: number, dpr: number): void {
     const pw = Math.max(1, Math.round(width * dpr));
     const ph = Math.max(1, Math.round(height * dpr));
-    this.canvas.style.width = `${width}px`;
-    this.canvas.style.height = `${height}px`;
     this.scale = width > 0 ? pw / width : dpr;
     for (const c of [this.canvas, this.below.canvas, this.above.canvas]) {
       if (c.width !== pw) c.width = pw;
@@ -38,8 +43,8 @@ export class BoardCanvas {
     }
   }
 
-  /** Redraws the layers: markers and the first `settled` lines below, letters above. */
-  rebuild(inputs: LinePainterInputs, settled: number): void {
+  /** Redraws the layers, markers and the first `settled` lines below, letters above, and the board. */
+  rebuild(inputs: LinePainterInputs, settled: number, dragLine: WordLine | null): void {
     const painter = new LinePainter(inputs);
     this.painter = painter;
     const s = this.scale;
@@ -59,22 +64,52 @@ export class BoardCanvas {
       above.setTransform(s, 0, 0, s, 0, 0);
       painter.paintLetters(above);
     }
+    this.paint(0, 0, this.canvas.width, this.canvas.height, dragLine);
   }
 
-  /** The board with `dragLine` (if any) between the layers. Allocates nothing. */
+  /** Shows `dragLine` (or none) over the layers. Allocates nothing. */
   compose(dragLine: WordLine | null): void {
+    const painter = this.painter;
+    if (!painter || dragLine === this.shown) return;
+    let box = this.shownBox;
+    if (dragLine) {
+      painter.lineBounds(dragLine, this.nextBox);
+      if (this.shown) {
+        box.left = Math.min(box.left, this.nextBox.left);
+        box.top = Math.min(box.top, this.nextBox.top);
+        box.right = Math.max(box.right, this.nextBox.right);
+        box.bottom = Math.max(box.bottom, this.nextBox.bottom);
+      } else box = this.nextBox;
+    }
+    const s = this.scale;
+    const x0 = Math.max(0, Math.floor(box.left * s));
+    const y0 = Math.max(0, Math.floor(box.top * s));
+    const x1 = Math.min(this.canvas.width, Math.ceil(box.right * s));
+    const y1 = Math.min(this.canvas.height, Math.ceil(box.bottom * s));
+    if (x1 > x0 && y1 > y0) this.paint(x0, y0, x1 - x0, y1 - y0, dragLine);
+    else this.remember(dragLine);
+  }
+
+  /** Repaints the device-pixel rectangle (x, y, w, h), which holds the old and the new drag line. */
+  private paint(x: number, y: number, w: number, h: number, dragLine: WordLine | null): void {
     const ctx = this.ctx;
     const painter = this.painter;
     if (!ctx || !painter) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    if (!this.belowEmpty) ctx.drawImage(this.below.canvas, 0, 0);
+    ctx.clearRect(x, y, w, h);
+    if (!this.belowEmpty) ctx.drawImage(this.below.canvas, x, y, w, h, x, y, w, h);
     if (dragLine) {
       ctx.setTransform(this.scale, 0, 0, this.scale, 0, 0);
       painter.paintLine(ctx, dragLine);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
     }
-    ctx.drawImage(this.above.canvas, 0, 0);
+    ctx.drawImage(this.above.canvas, x, y, w, h, x, y, w, h);
+    this.remember(dragLine);
+  }
+
+  private remember(dragLine: WordLine | null): void {
+    this.shown = dragLine;
+    if (dragLine && this.painter) this.painter.lineBounds(dragLine, this.shownBox);
   }
 }
 

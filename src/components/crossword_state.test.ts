@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { roundHalfAwayFromZero, snapDirection } from './crossword_state';
 import { boardState, drag, ROWS5 } from './test_board';
 
@@ -149,6 +149,24 @@ describe('drag update', () => {
       return [to, [column, row], inputs.onLineUpdate.mock.calls.length === 1];
     });
     expect(seen).toEqual(steps);
+  });
+
+  it('logs the centre of the end cell before each step, once per cell', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { state } = boardState(ROWS5);
+    state.dragStart(120, 130);
+    for (const [x, y] of [
+      [180, 130],
+      [190, 131],
+      [230, 130],
+      [500, 130],
+    ])
+      state.dragUpdate(x, y);
+    expect(debug.mock.calls).toEqual([
+      ['DebugPrintStatement: points Offset(125.0, 125.0)'],
+      ['DebugPrintStatement: points Offset(175.0, 125.0)'],
+      ['DebugPrintStatement: points Offset(225.0, 125.0)'],
+    ]);
   });
 
   it('extends the lock along the diagonal, unclipped, columns − 2 times', () => {

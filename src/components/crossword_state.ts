@@ -53,6 +53,7 @@ export class CrosswordState {
   crossCells: CellIndex[] = [];
   crossLocked = false;
   private dragging = false;
+  private loggedCell: CellIndex | null = null;
   private columns = 0;
   private rows = 0;
   private _grid: Grid = [];
@@ -116,13 +117,7 @@ export class CrosswordState {
     const cx = start.position.dx + r * COS[k];
     const cy = start.position.dy + r * SIN[k];
     const shown = this.endCell;
-    debugLog(
-      'DebugPrintStatement: points Offset(' +
-        (shown.column * cellSize.dx + cellSize.dx / 2).toFixed(1) +
-        ', ' +
-        (shown.row * cellSize.dy + cellSize.dy / 2).toFixed(1) +
-        ')',
-    );
+    this.logPoint(shown, cellSize);
     const column = cellCoordinate(cx, cellSize.dx);
     const row = cellCoordinate(cy, cellSize.dy);
     if (!this.isWithinLimit(column, row)) return false;
@@ -196,6 +191,20 @@ export class CrosswordState {
     }
     this.crossCells = [];
     this.inputs.onLineEnd('');
+  }
+
+  /**
+   * Writes "DebugPrintStatement: points" with the centre of the end's cell, once per cell the end
+   * enters rather than on every move: each line costs about 0.2 ms while a debugger listens, as
+   * much as a whole drag step, and repeats of the same point tell nothing.
+   */
+  private logPoint(end: CellIndex, cellSize: Offset): void {
+    if (end === this.loggedCell) return;
+    this.loggedCell = end;
+    debugLog(
+      `DebugPrintStatement: points Offset(${(end.column * cellSize.dx + cellSize.dx / 2).toFixed(1)}, ` +
+        `${(end.row * cellSize.dy + cellSize.dy / 2).toFixed(1)})`,
+    );
   }
 
   /**

@@ -16,6 +16,14 @@ export interface MarkerRecord {
 /** A decoded picture; drawn at its own pixel size in logical pixels. */
 export type MarkerImage = CanvasImageSource & { readonly width: number; readonly height: number };
 
+/** A rectangle by its edges; reused rather than made anew. */
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 /** The drawing calls the painter makes; a 2D context of a canvas or an offscreen canvas. */
 export type PaintContext = Pick<
   CanvasRenderingContext2D,
@@ -79,16 +87,19 @@ export function changeSelectedTextColor(
   return result;
 }
 
-const lineStyles = new Map<number, string>();
+let lastColor: number | null = null;
+let lastStyle = '';
 
-/** The stroke colour of a line: its colour at alpha 204, made once per colour. */
+/**
+ * The stroke colour of a line: its colour at alpha 204. The last one is kept, so the moves of a
+ * drag, which all share a colour, make no new string, and no cache grows over a level.
+ */
 export function lineStrokeStyle(color: number): string {
-  let style = lineStyles.get(color);
-  if (style === undefined) {
-    style = cssColor(color, 204);
-    lineStyles.set(color, style);
+  if (color !== lastColor) {
+    lastStyle = cssColor(color, 204);
+    lastColor = color;
   }
-  return style;
+  return lastStyle;
 }
 
 /**
@@ -120,6 +131,19 @@ export class LinePainter {
         }
       }
     }
+  }
+
+  /** Where `paintLine` draws `line`: its box in logical pixels, stroke included, into `out`. */
+  lineBounds(line: WordLine, out: Box): Box {
+    const { cellSize, lineDecoration } = this.inputs;
+    const s = line.startCell;
+    const e = line.endCell;
+    const pad = lineDecoration.strokeWidth / 2 + 1;
+    out.left = (Math.min(s.column, e.column) + 0.5) * cellSize.dx - pad;
+    out.top = (Math.min(s.row, e.row) + 0.5) * cellSize.dy - pad;
+    out.right = (Math.max(s.column, e.column) + 0.5) * cellSize.dx + pad;
+    out.bottom = (Math.max(s.row, e.row) + 0.5) * cellSize.dy + pad;
+    return out;
   }
 
   /** One segment between the centres of the end cells; a line within one cell is a dot. */

@@ -4,14 +4,11 @@ import { LineDecoration } from '../../components/line_decoration';
 import type { WordLine } from '../../components/word_line';
 import { useCubitState } from '../../core/hooks';
 import { mathRandom, seededRandom } from '../../core/random';
-import { MockData } from '../../model/mock_data';
-import { assetReader } from '../../platform/assets';
-import { PuzzleRepository } from '../../repository/puzzle_repository';
 import { makeLineColors } from '../../screens/game/line_colors';
 import { SwipeLetterCubit } from '../../screens/game/widgets/swipe/swipe_letter_cubit';
 import { SwipeWordContainer } from '../../screens/game/widgets/swipe/swipe_word_container';
 import { WordsGridCubit } from '../../screens/game/widgets/puzzleWords/words_grid_cubit';
-import { boardParams, fitBoard } from './board_params';
+import { boardParams, useBoardLevel } from './board_params';
 
 /** Every line the board kept, in order, with its cells (column, row): the drag fuzzer checks them. */
 export interface KeptLine {
@@ -32,28 +29,15 @@ declare global {
  */
 export default function BoardPage() {
   const params = useMemo(() => boardParams(location.search), []);
-  const [mockData, setMockData] = useState<MockData | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const { data: mockData, error } = useBoardLevel(params);
   const [swipe] = useState(() => new SwipeLetterCubit());
   const [wordsGrid] = useState(() => new WordsGridCubit());
   const colors = useMemo(() => makeLineColors(), []);
   const random = useMemo(() => (params.seed === null ? mathRandom : seededRandom(params.seed)), [params]);
 
   useEffect(() => {
-    let live = true;
-    new PuzzleRepository(assetReader)
-      .fetchPuzzle(params.level)
-      .then((response) => {
-        if (!live) return;
-        const data = fitBoard(MockData.fromMap(response.wholePuzzle, params.width), params);
-        wordsGrid.getPuzzleWords(data.puzzleWords);
-        setMockData(data);
-      })
-      .catch((e: unknown) => live && setError(String(e)));
-    return () => {
-      live = false;
-    };
-  }, [params, wordsGrid]);
+    if (mockData) wordsGrid.getPuzzleWords(mockData.puzzleWords);
+  }, [mockData, wordsGrid]);
 
   useEffect(
     () => () => {
@@ -74,8 +58,16 @@ export default function BoardPage() {
   };
   return (
     <div style={{ minHeight: 2000 }}>
-      <div style={{ height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <SwipePill cubit={swipe} />
+      <div
+        style={{
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          contain: 'strict',
+        }}
+      >
+        {params.pill && <SwipePill cubit={swipe} />}
       </div>
       <Crossword
         letters={mockData.letters}
