@@ -109,6 +109,11 @@ test('a prize picture opens the reward screen 450 ms after the result dialog; ا
   await page.clock.runFor(10);
   await expect(imageScreen).toHaveCount(1);
   await expect(imageScreen.locator('img').first()).toHaveAttribute('src', /images\/bg2\.jpg$/);
+  // Level 3 is a multiple of 3: the interstitial loaded during play comes last, over the reward screen.
+  const interstitial = page.getByTestId('ad-interstitial');
+  await expect(interstitial).toBeVisible();
+  await interstitial.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(interstitial).toHaveCount(0);
   await page.clock.runFor(700);
   await page.screenshot({ path: 'test-results/game-image-screen-360.png' });
 

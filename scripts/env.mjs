@@ -1,20 +1,28 @@
 // Shared set-up for the project's commands: install what is missing, find Chromium.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 export function run(cmd, opts = {}) {
   const result = spawnSync(cmd, { shell: true, stdio: 'inherit', ...opts });
   return result.status ?? 1;
 }
 
-/** Installs node modules when they are missing or older than the lock file. */
+/**
+ * Installs node modules when they are missing or do not match the lock file. The check is by
+ * content, not by file times: a checkout touches package-lock.json without changing it.
+ */
 export function ensureNodeModules() {
-  const stamp = 'node_modules/.package-lock.json';
-  const stale = !existsSync(stamp) || statSync('package-lock.json').mtimeMs > statSync(stamp).mtimeMs + 1000;
-  if (stale) {
+  const stampPath = 'node_modules/.lock-sha256';
+  const want = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+  const have = existsSync(stampPath) ? readFileSync(stampPath, 'utf8').trim() : '';
+  if (have === want) return;
+  const present = existsSync('node_modules/.package-lock.json');
+  if (!present || spawnSync('npm ls --all --silent', { shell: true, stdio: 'ignore' }).status !== 0) {
     console.log('Installing node modules…');
     if (run('npm ci --no-audit --no-fund') !== 0) process.exit(1);
   }
+  writeFileSync(stampPath, want + '\n');
 }
 
 function which(name) {

@@ -1,6 +1,21 @@
 import type { ReactNode } from 'react';
+import { AdsBannerWidget } from '../../ads/ads_banner_widget';
 import { GameDifficulty } from '../../model/mock_data';
 import type { GameState } from './cubit/game_state';
+import {
+  BombMoveScope,
+  BombScope,
+  FinishedGameScope,
+  HiddenCoinScope,
+  HintMoveScope,
+  WellDoneScope,
+} from './game_scopes';
+import { BombThrow } from './widgets/bombWidget/bomb_widget';
+import { MoveBombScaleUp } from './widgets/bombWidgetMove/bomb_widget_spin';
+import { FinishedGameWellDone } from './widgets/finishedGameWidget/finished_game_widget';
+import { HiddenCoinScaleUp } from './widgets/hiddenCoinFound/hidden_widget';
+import { MoveHintScaleUp } from './widgets/hintMove/hint_move_widget';
+import { WellDoneWidgetScale } from './widgets/wellDoneWidget/well_done_widget';
 import styles from './effect_layers.module.css';
 
 /** The banner strip sits over the bottom edge only on a screen taller than this. */
@@ -11,23 +26,34 @@ export function showsBanner(screenHeight: number, state: GameState): boolean {
   return screenHeight > BANNER_MIN_SCREEN_HEIGHT && state.mockData.gameDifficulty !== GameDifficulty.hard;
 }
 
-/**
- * The layers over the game view, later ones above earlier ones, each in its place. The slots are
- * filled by the effect and ad components; until then they stay empty.
- */
+/** The layers over the game view, later ones above earlier ones, each in its place. */
 export function EffectLayers({ state, screenHeight }: { state: GameState; screenHeight: number }): ReactNode {
   return (
     <>
       {showsBanner(screenHeight, state) && (
-        <div className={`${styles.layer} ${styles.banner}`} data-layer="AdsBannerWidget" />
+        <div className={`${styles.layer} ${styles.banner}`} data-layer="AdsBannerWidget">
+          <AdsBannerWidget />
+        </div>
       )}
-      <div className={styles.layer} style={{ top: 120 }} data-layer="WellDoneWidgetScale" />
-      <div className={styles.layer} style={{ top: 150 }} data-layer="HiddenCoinScaleUp" />
-      <div className={styles.layer} style={{ top: 220 }} data-layer="MoveBombScaleUp" />
-      <div className={styles.layer} style={{ top: 220 }} data-layer="MoveHintScaleUp" />
-      <div className={styles.layer} style={{ top: 130 }} data-layer="FinishedGameWellDone" />
-      {/* BombThrow is given state.bombOffsets; this one element keeps its identity for the screen's life. */}
-      <div className={styles.bombThrow} data-layer="BombThrow" />
+      <div className={styles.layer} style={{ top: 120 }} data-layer="WellDoneWidgetScale">
+        <WellDoneWidgetScale cubit={WellDoneScope.use()} />
+      </div>
+      <div className={styles.layer} style={{ top: 150 }} data-layer="HiddenCoinScaleUp">
+        <HiddenCoinScaleUp cubit={HiddenCoinScope.use()} />
+      </div>
+      <div className={styles.layer} style={{ top: 220 }} data-layer="MoveBombScaleUp">
+        <MoveBombScaleUp cubit={BombMoveScope.use()} />
+      </div>
+      <div className={styles.layer} style={{ top: 220 }} data-layer="MoveHintScaleUp">
+        <MoveHintScaleUp cubit={HintMoveScope.use()} />
+      </div>
+      <div className={styles.layer} style={{ top: 130 }} data-layer="FinishedGameWellDone">
+        <FinishedGameWellDone cubit={FinishedGameScope.use()} />
+      </div>
+      {/* One element for the screen's life: BombThrow keeps its state from throw to throw. */}
+      <div className={styles.bombThrow} data-layer="BombThrow">
+        <BombThrow cubit={BombScope.use()} bombOffsets={state.bombOffsets} />
+      </div>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { UserCubitScope } from '../../app_scopes';
 import { useCubitListener, useCubitSelect, useCubitState } from '../../core/hooks';
 import { useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
+import { useGameScreenAds } from '../../ads/use_game_screen_ads';
 import { PageTransition } from '../../functions/page_transition';
 import { assetUrl } from '../../utils/asset_url';
 import { useSoundPlayer } from '../widgets/use_sound_player';
@@ -25,7 +26,7 @@ export function GamePage(): ReactNode {
 
   // The screen is left only by its home icons and the result dialog's buttons.
   usePopScope(false);
-  useGameReactions(game, dialogs);
+  useGameReactions(game, dialogs, useGameScreenAds());
   useSwipeSound();
 
   const onHome = () => navigator.pop();

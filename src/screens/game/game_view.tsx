@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { AdsRewardIcon } from '../../ads/ads_reward_icon';
 import { UserCubitScope } from '../../app_scopes';
 import { useCubitState } from '../../core/hooks';
 import { useScreenSize } from '../../core/screen_size';
@@ -82,8 +83,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
         <div className={styles.actions}>
           <HintButton icon={hintIcon} disableDuration={2500} gameState={state} />
           <BombButton icon={bombIcon} disableDuration={4000} gameState={state} />
-          {/* AdsRewardIcon goes here. */}
-          <span data-slot="AdsRewardIcon" />
+          <AdsRewardIcon />
           {mockData.level < 5 && (
             <div className={styles.howToPlay}>
               <BouncingIcon imageName="q" height={65} label="q" onTap={onHowToPlay} />

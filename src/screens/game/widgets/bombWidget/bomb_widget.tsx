@@ -117,6 +117,7 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
             width: bombSize,
             height: bombSize,
             visibility: visible && i < targets.length ? 'visible' : 'hidden',
+            pointerEvents: 'auto',
             willChange: 'transform',
           }}
         >
