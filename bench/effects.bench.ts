@@ -138,6 +138,10 @@ async function measure(page: Page, scenario: Scenario): Promise<Measure> {
   await expect(page.getByTestId('bomb')).toBeVisible();
   // The bomb button needs the level, which loads after the page shows.
   await page.waitForLoadState('networkidle');
+  // A player has always tapped before an effect (at least the menu's level button); the sound
+  // library unlocks audio on the first tap of a page, a cost that belongs to no effect.
+  await page.mouse.click(180, 60);
+  await page.waitForTimeout(300);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await installRecorder(page);
@@ -181,7 +185,10 @@ test('effects: the bomb action and two overlapping praises at 4x CPU throttle ag
     );
     if (scenario.steps.length)
       console.log(`    press handlers: ${runs.map((m) => m.presses.join(', ')).join('; ')}`);
-    for (const entry of long) console.log(`    ${entry.type} ${entry.ms.toFixed(0)} ms ${entry.cause}`);
+    runs.forEach((m, round) => {
+      for (const e of m.long)
+        console.log(`    round ${round + 1}: ${e.type} ${e.ms.toFixed(0)} ms ${e.cause}`);
+    });
     if (scenario === idle) continue;
     const diff = median(shares) - idleShare;
     const longOk = long.every((e) => e.ms <= longEntryGoalMs);

@@ -39,7 +39,7 @@ export default function EffectsPage() {
   }, [cubits, level]);
 
   const button = (id: string, action: () => void): ReactNode => (
-    <button data-testid={id} onClick={action} style={{ font: '13px tufli', padding: '2px 6px' }}>
+    <button data-testid={id} onClick={action} style={{ font: '13px tufli, sans-serif', padding: '2px 6px' }}>
       {id}
     </button>
   );
@@ -48,7 +48,15 @@ export default function EffectsPage() {
     // The game's frame, so the effects get the game font and the 360-unit-wide screen they are placed on.
     <div className="app-frame" style={{ background: '#2d1b4e' }}>
       {/* As the game screen's top bar, which has the Arabic face of the font loaded before any effect. */}
-      <div style={{ position: 'absolute', top: 10, right: 13, font: '900 25px tufli', color: '#fbfeff' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 10,
+          right: 13,
+          font: '900 25px tufli, sans-serif',
+          color: '#fbfeff',
+        }}
+      >
         {level} المستوى
       </div>
       {/* The game screen's effect layers, in its painting order. */}

@@ -1,5 +1,6 @@
 import { assetUrl } from '../../../../utils/asset_url';
 import { ScaleAnnouncer } from '../effects/scale_announcer';
+import { usePictureWarmUp } from '../effects/use_picture_warm_up';
 import styles from '../effects/effects.module.css';
 import type { BombMoveCubit } from './cubit/bomb_move_cubit';
 
@@ -19,6 +20,7 @@ export function ShowBombWidget() {
 }
 
 export function MoveBombScaleUp({ cubit }: { cubit: BombMoveCubit }) {
+  usePictureWarmUp(['images/explo1.png', 'images/explo2.png', 'images/bombs.png']);
   return (
     <ScaleAnnouncer
       cubit={cubit}

@@ -2,6 +2,7 @@ import { assetUrl } from '../../../../utils/asset_url';
 import { BorderedText } from '../../../../utils/bordered_text';
 import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
 import { ScaleAnnouncer } from '../effects/scale_announcer';
+import { usePictureWarmUp } from '../effects/use_picture_warm_up';
 import styles from '../effects/effects.module.css';
 import type { HiddenCoinCubit } from './cubit/hidden_coin_cubit';
 
@@ -42,6 +43,7 @@ export function HiddenCoinScaleUp({
   coinHeight?: number;
 }) {
   useLottieWarmUp('lottie/light2.json');
+  usePictureWarmUp(['images/coin.png']);
   return (
     <ScaleAnnouncer
       cubit={cubit}

@@ -1,5 +1,6 @@
 import { assetUrl } from '../../../../utils/asset_url';
 import { ScaleAnnouncer } from '../effects/scale_announcer';
+import { usePictureWarmUp } from '../effects/use_picture_warm_up';
 import styles from '../effects/effects.module.css';
 import type { HintMoveCubit } from './cubit/hint_move_cubit';
 
@@ -23,6 +24,7 @@ export function ShowHintWidget() {
 
 /** The paid hint's announcement; silent, since the hint button sounds itself. */
 export function MoveHintScaleUp({ cubit }: { cubit: HintMoveCubit }) {
+  usePictureWarmUp(['images/h.png', 'images/bulb.png']);
   return (
     <ScaleAnnouncer cubit={cubit} testId="hint-announcer">
       {() => <ShowHintWidget />}
