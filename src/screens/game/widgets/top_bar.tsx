@@ -15,7 +15,7 @@ export function lvl(mockData: MockData, onHome: () => void): ReactNode {
     <div className={styles.levelRow}>
       <HomeIcon onHome={onHome} height={50} />
       <span className={styles.caption} data-testid="level-caption">
-        {levelCaption(mockData.level)}
+        <span>{levelCaption(mockData.level)}</span>
       </span>
       {userCoins()}
     </div>
