@@ -4,6 +4,7 @@ import {
   dragWord,
   gamePage,
   levelFile,
+  menuPage,
   openGameFromMenu,
   pauseClock,
   seed,
@@ -144,4 +145,14 @@ test('with only the hidden word left, the bomb says there are no plain words, ev
   await bomb(page).click();
   await expect(message(page)).toContainText(NO_PLAIN_WORDS);
   await expect(bomb(page)).toHaveAttribute('data-disabled', 'false');
+});
+
+test('leaving the screen within 900 ms of a hint leaves it uncharged', async ({ page }) => {
+  await openLevel(page, 100);
+  await hint(page).click();
+  await page.clock.runFor(100);
+  await gamePage(page).getByRole('button', { name: 'home' }).click();
+  await page.clock.runFor(3000);
+  await expect(page.locator('[data-route="/gamePage"]')).toHaveCount(0);
+  await expect(coinCounter(menuPage(page))).toHaveText('100');
 });

@@ -135,7 +135,8 @@ test('home during the 4 s after a win leaves nothing to open later', async ({ pa
   await pauseClock(page);
   await openGameFromMenu(page);
   await playLevel(page, levelFile(2));
-  await page.clock.runFor(1000);
+  // Pressed at 3.5 s, the icon acts at 3.8 s; the screen is still sliding away at 4 s.
+  await page.clock.runFor(3500);
   await gamePage(page).getByRole('button', { name: 'home' }).click();
   await runUntil(page, async () => (await page.locator('[data-route="/gamePage"]').count()) === 0, 'home');
   await page.clock.runFor(6000);

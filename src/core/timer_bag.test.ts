@@ -15,3 +15,15 @@ it('runs steps in time and none after cancelAll', () => {
   vi.advanceTimersByTime(5000);
   expect(ran).toEqual(['charge']);
 });
+
+it('skips a step that comes due once its owner is no longer alive', () => {
+  let alive = true;
+  const bag = new TimerBag(() => alive);
+  const ran: string[] = [];
+  bag.after(100, () => ran.push('early'));
+  bag.after(4000, () => ran.push('dialog'));
+  vi.advanceTimersByTime(200);
+  alive = false;
+  vi.advanceTimersByTime(5000);
+  expect(ran).toEqual(['early']);
+});

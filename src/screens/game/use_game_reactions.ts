@@ -3,7 +3,7 @@ import { UserCubitScope } from '../../app_scopes';
 import { ImageScreenArgs } from '../../config/image_screen_args';
 import { useCubitListener } from '../../core/hooks';
 import { useNavigator } from '../../core/navigator';
-import { useTimerBag } from '../../core/timer_bag';
+import { useScreenTimers } from '../widgets/use_screen_timers';
 import type { GameCubit } from './cubit/game_cubit';
 import type { GameState } from './cubit/game_state';
 import { noGameScreenAds, type GameScreenAds } from './game_ad_slots';
@@ -20,7 +20,7 @@ export function useGameReactions(
   const navigator = useNavigator();
   const userCubit = UserCubitScope.use();
   const finished = FinishedGameScope.use();
-  const timers = useTimerBag();
+  const timers = useScreenTimers();
   const latest = useRef({ navigator, userCubit, finished, dialogs, ads });
   useEffect(() => {
     latest.current = { navigator, userCubit, finished, dialogs, ads };

@@ -1,13 +1,13 @@
-import { useTimerBag } from '../../core/timer_bag';
 import { AidHoldersScope } from './aid_holders';
 import { pressBomb } from './aid_press';
 import styles from './aid_button.module.css';
 import type { AidButtonProps } from './hint_button';
 import { useLock } from './use_lock';
+import { useScreenTimers } from './use_screen_timers';
 
 export function BombButton({ icon, disableDuration, gameState }: AidButtonProps) {
   const holders = AidHoldersScope.use();
-  const timers = useTimerBag();
+  const timers = useScreenTimers();
   const { isDisabled, isLocked, lockFor } = useLock(timers);
 
   const onTap = () => {

@@ -1,9 +1,9 @@
-import { useTimerBag } from '../../core/timer_bag';
 import type { MockData } from '../../model/mock_data';
 import { AidHoldersScope } from './aid_holders';
 import { pressHint } from './aid_press';
 import styles from './aid_button.module.css';
 import { useLock } from './use_lock';
+import { useScreenTimers } from './use_screen_timers';
 import { useSoundPlayer } from './use_sound_player';
 
 export interface AidButtonProps {
@@ -14,7 +14,7 @@ export interface AidButtonProps {
 
 export function HintButton({ icon, disableDuration, gameState }: AidButtonProps) {
   const holders = AidHoldersScope.use();
-  const timers = useTimerBag();
+  const timers = useScreenTimers();
   const audioHint = useSoundPlayer('audio/hint22.mp3');
   const { isDisabled, isLocked, lockFor } = useLock(timers);
 
