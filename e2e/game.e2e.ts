@@ -51,6 +51,7 @@ test('level 1 from the menu: every word found, the result dialog 4 s after the w
   await expect(gamePage(page).getByTestId('crossword')).toBeVisible();
 
   await playLevel(page, level);
+  await expect(gamePage(page).locator('[data-layer="FinishedGameWellDone"]')).toContainText('انتهت المرحلة');
   const coinsAfterWin = 200 + level.prize.coin + hidden;
   await expect(coinCounter(gamePage(page))).toHaveText(String(coinsAfterWin));
 
