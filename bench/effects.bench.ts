@@ -1,42 +1,44 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dragWord, gamePage, levelFile, menuPage, seed } from '../e2e/helpers/game';
 
 // A low-end phone: the CPU four times slower.
 const throttle = 4;
 const longEntryGoalMs = 50;
 const droppedGoalPoints = 5;
-// Each round opens the page afresh, so every round also pays for the effects' first use.
+// Each round opens the game afresh, so every round also pays for the effects' first use.
 const rounds = 3;
-
-/** [milliseconds from the start, the dev page button to press]. */
-type Step = readonly [number, string];
+// One hidden word and five plain ones starting on five cells: the bomb has targets, and no
+// how-to-play dialog or rate-us prompt comes up.
+const LEVEL = 4;
 
 interface Scenario {
   name: string;
-  steps: readonly Step[];
+  /** What the player does while the frames are recorded. */
+  act: (page: Page) => Promise<void>;
   /** Long enough for the last effect to be gone. */
   windowMs: number;
 }
 
-const idle: Scenario = { name: 'idle page', steps: [], windowMs: 4000 };
+const idle: Scenario = { name: 'idle game screen', act: async () => {}, windowMs: 4000 };
 const scenarios: readonly Scenario[] = [
-  // The bomb button grows the announcer at once and the bombs leave 1600 ms later; they are gone
-  // 2150 ms after that.
+  // The announcer at the press, the bombs 1600 ms later, the board's shake and blast markers
+  // up to 3800 ms.
   {
     name: 'bomb action',
-    steps: [
-      [0, 'bomb-move'],
-      [1600, 'bomb'],
-    ],
-    windowMs: 4200,
+    act: (page) => gamePage(page).getByTestId('bomb-button').click(),
+    windowMs: 4600,
   },
   // Two words found a second apart: the second praise cuts into the first.
   {
     name: 'two praises 1 s apart',
-    steps: [
-      [0, 'praise'],
-      [1000, 'praise'],
-    ],
-    windowMs: 3600,
+    act: async (page) => {
+      const level = levelFile(LEVEL);
+      const [first, second] = level.puzzleWords.filter((w) => !w.hidden);
+      await dragWord(page, level, first);
+      await page.waitForTimeout(1000);
+      await dragWord(page, level, second);
+    },
+    windowMs: 4000,
   },
 ];
 
@@ -52,13 +54,11 @@ interface Measure {
   dropped: number;
   medianMs: number;
   long: LongEntry[];
-  /** How long each press's handler ran, state changes and rendering included. */
-  presses: string[];
 }
 
 declare global {
   interface Window {
-    effectsBench?: (steps: readonly Step[], windowMs: number) => Promise<Measure>;
+    effectsBench?: (windowMs: number) => Promise<Measure>;
   }
 }
 
@@ -69,12 +69,12 @@ interface ScriptTiming {
 }
 
 /**
- * Records every animation frame, long task and long animation frame while the steps press their
- * buttons; all timing stays inside the page, so the test runner's round trips do not move it.
+ * Records every animation frame, long task and long animation frame for `windowMs`, inside the
+ * page, so the test runner's round trips do not move the timing.
  */
 function installRecorder(page: Page) {
   return page.evaluate(() => {
-    window.effectsBench = (steps, windowMs) =>
+    window.effectsBench = (windowMs) =>
       new Promise((resolve) => {
         const long: LongEntry[] = [];
         const describe = (entry: PerformanceEntry): string => {
@@ -110,14 +110,6 @@ function installRecorder(page: Page) {
           else finish();
         };
         requestAnimationFrame(tick);
-        const presses: string[] = [];
-        for (const [at, id] of steps) {
-          setTimeout(() => {
-            const pressed = performance.now();
-            document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
-            presses.push(`${id} ${(performance.now() - pressed).toFixed(0)} ms`);
-          }, at);
-        }
         function finish() {
           // Entries of the last frames are reported a moment after them.
           setTimeout(() => {
@@ -126,7 +118,7 @@ function installRecorder(page: Page) {
             const sorted = [...gaps].sort((a, b) => a - b);
             const medianMs = sorted[sorted.length >> 1];
             const dropped = gaps.filter((g) => g > 1.5 * medianMs).length;
-            resolve({ frames: gaps.length, dropped, medianMs, long, presses });
+            resolve({ frames: gaps.length, dropped, medianMs, long });
           }, 300);
         }
       });
@@ -134,21 +126,19 @@ function installRecorder(page: Page) {
 }
 
 async function measure(page: Page, scenario: Scenario): Promise<Measure> {
-  await page.goto('/dev.html#effects');
-  await expect(page.getByTestId('bomb')).toBeVisible();
-  // The bomb button needs the level, which loads after the page shows.
-  await page.waitForLoadState('networkidle');
-  // A player has always tapped before an effect (at least the menu's level button); the sound
-  // library unlocks audio on the first tap of a page, a cost that belongs to no effect.
-  await page.mouse.click(180, 60);
-  await page.waitForTimeout(300);
+  await seed(page, { lvl: LEVEL, coins: 1000, bgImage: 1 });
+  await page.goto('/');
+  await menuPage(page).getByRole('button', { name: /مستوى/ }).click({ timeout: 30_000 });
+  const screen = gamePage(page).getByTestId('game-page');
+  await expect(screen).toHaveAttribute('data-status', 'playing', { timeout: 30_000 });
+  // The slide in takes 600 ms; then the pictures, sounds and animations load while the screen idles.
+  await page.waitForTimeout(1500);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await installRecorder(page);
-  const result = await page.evaluate(([steps, ms]) => window.effectsBench!(steps, ms), [
-    scenario.steps,
-    scenario.windowMs,
-  ] as const);
+  const recording = page.evaluate((ms) => window.effectsBench!(ms), scenario.windowMs);
+  await scenario.act(page);
+  const result = await recording;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   return result;
@@ -162,7 +152,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-test('effects: the bomb action and two overlapping praises at 4x CPU throttle against the idle page', async ({
+test('effects: the bomb action and two overlapping praises at 4x CPU throttle against the idle game screen', async ({
   page,
 }) => {
   const all = [idle, ...scenarios];
@@ -173,7 +163,9 @@ test('effects: the bomb action and two overlapping praises at 4x CPU throttle ag
   }
 
   const idleShare = median(results.get(idle)!.map(share));
-  console.log(`effects at ${throttle}x CPU throttle, ${rounds} rounds, each on a freshly opened page`);
+  console.log(
+    `effects on the game screen of level ${LEVEL} at ${throttle}x CPU throttle, ${rounds} rounds, each on a freshly opened game`,
+  );
   for (const scenario of all) {
     const runs = results.get(scenario)!;
     const shares = runs.map(share);
@@ -183,8 +175,6 @@ test('effects: the bomb action and two overlapping praises at 4x CPU throttle ag
         `(median ${median(shares).toFixed(1)} % of ${median(runs.map((m) => m.frames))} frames of ` +
         `${median(runs.map((m) => m.medianMs)).toFixed(1)} ms); long tasks and animation frames: ${long.length}`,
     );
-    if (scenario.steps.length)
-      console.log(`    press handlers: ${runs.map((m) => m.presses.join(', ')).join('; ')}`);
     runs.forEach((m, round) => {
       for (const e of m.long)
         console.log(`    round ${round + 1}: ${e.type} ${e.ms.toFixed(0)} ms ${e.cause}`);
