@@ -141,6 +141,10 @@ test.describe('the game view fits the screen', () => {
         await pauseClock(page);
         await openGameFromMenu(page);
         await untilPlaying(page);
+        // Level 20 asks for a rating as it opens; the layout is what lies under it.
+        const rateUs = page.getByTestId('rate-us');
+        if ((await rateUs.count()) > 0) await rateUs.getByRole('button', { name: '!!مستحيل' }).click();
+        await expect(rateUs).toHaveCount(0);
         const view = gamePage(page).getByTestId('game-page');
         const fits = await view.evaluate((el) => {
           const bottom = Math.max(
