@@ -12,21 +12,51 @@ const HEAP_DRAGS = 1000;
 const HEAP_MOVES = 30;
 const GOALS = { latency: 1.15, paint: 0.75, longFrame: 50, heapKb: 64 };
 
-/** A shipped 9 × 9 level, or level 1's letters repeated over 9 × 9 cells while none ships. */
-function boardQuery(): { query: string; what: string } {
+interface LevelFile {
+  level: number;
+  letters: string[][];
+  puzzleWords: { offSetWord: { x: number; y: number }[] }[];
+}
+
+/**
+ * A shipped 9 × 9 level, or else the shipped level with the most cells, its letters repeated to
+ * fill 9 × 9; with the first and last cells of two of its words, to have found lines on the board.
+ */
+function boardQuery(): { query: string; what: string; words: [Point, Point][] } {
   const root = join(import.meta.dirname, '..', 'public', 'json');
-  for (const band of readdirSync(root).sort()) {
-    for (const file of readdirSync(join(root, band)).sort()) {
-      const level = JSON.parse(readFileSync(join(root, band, file), 'utf8')).whole_puzzle;
-      if (level.letters?.length === CELLS && level.letters[0]?.length === CELLS) {
-        return { query: `level=${level.level}&width=${WIDTH}`, what: `${band}/${file}` };
-      }
+  const levels: { file: string; level: LevelFile }[] = [];
+  for (const band of readdirSync(root)) {
+    for (const file of readdirSync(join(root, band))) {
+      const level = JSON.parse(readFileSync(join(root, band, file), 'utf8')).whole_puzzle as LevelFile;
+      levels.push({ file: `${band}/${file}`, level });
     }
   }
-  return { query: `level=1&size=${CELLS}&width=${WIDTH}`, what: 'level 1 repeated over 9 × 9 cells' };
+  const cells = (l: LevelFile) => l.letters.length * (l.letters[0]?.length ?? 0);
+  const exact = levels.find(({ level: l }) => l.letters.length === CELLS && l.letters[0]?.length === CELLS);
+  const { file, level } =
+    exact ?? levels.sort((a, b) => cells(b.level) - cells(a.level) || b.level.level - a.level.level)[0];
+  const words = level.puzzleWords
+    .map((w) => w.offSetWord)
+    .filter((c) => c.length > 1 && c.every(({ x, y }) => x < CELLS && y < CELLS))
+    .slice(0, 2)
+    .map(
+      (c): [Point, Point] =>
+        [c[0], c[c.length - 1]].map(({ x, y }) => ({ x: x * CELL + CELL / 2, y: y * CELL + CELL / 2 })) as [
+          Point,
+          Point,
+        ],
+    );
+  return exact
+    ? { query: `level=${level.level}&width=${WIDTH}`, what: file, words }
+    : {
+        query: `level=${level.level}&size=${CELLS}&width=${WIDTH}`,
+        what: `${file} repeated over 9 × 9 cells`,
+        words,
+      };
 }
 
 type Kind = 'board' | 'board_baseline';
+type Board = ReturnType<typeof boardQuery>;
 type LongFrame = { duration: number; what: string };
 
 async function open(page: Page, kind: Kind, query: string): Promise<Point> {
@@ -41,8 +71,17 @@ async function open(page: Page, kind: Kind, query: string): Promise<Point> {
     w.longFrames = [];
     const keep = (list: PerformanceObserverEntryList) => {
       for (const e of list.getEntries()) {
-        const scripts = (e as unknown as { scripts?: { invoker: string; duration: number }[] }).scripts ?? [];
-        const what = scripts.map((s) => `${s.invoker} ${s.duration.toFixed(0)} ms`).join(', ');
+        const loaf = e as unknown as {
+          scripts?: { invoker: string; duration: number }[];
+          renderStart?: number;
+          styleAndLayoutStart?: number;
+        };
+        const parts = (loaf.scripts ?? []).map((s) => `${s.invoker} ${s.duration.toFixed(0)} ms`);
+        const end = e.startTime + e.duration;
+        if (loaf.renderStart) parts.push(`rendering ${(end - loaf.renderStart).toFixed(0)} ms`);
+        if (loaf.styleAndLayoutStart)
+          parts.push(`style and layout ${(end - loaf.styleAndLayoutStart).toFixed(0)} ms`);
+        const what = parts.join(', ');
         w.longFrames.push({ duration: e.duration, what: `${e.entryType}${what ? ` (${what})` : ''}` });
       }
     };
@@ -92,14 +131,9 @@ function dispatchDrags(page: Page, path: Point[], drags: number, timed: boolean)
 }
 
 /** Two found words on the board, so the drag paints over a layer of found lines. */
-async function findWords(page: Page): Promise<void> {
-  const centre = (c: number, r: number) => ({ x: c * CELL + CELL / 2, y: r * CELL + CELL / 2 });
-  for (const [from, to] of [
-    [centre(5, 4), centre(2, 4)],
-    [centre(1, 0), centre(3, 2)],
-  ]) {
-    await dispatchDrags(page, [from, to], 1, false);
-  }
+async function findWords(page: Page, words: [Point, Point][]): Promise<void> {
+  for (const [from, to] of words) await dispatchDrags(page, [from, to], 1, false);
+  await expect(page.getByTestId('found-words').getByRole('listitem')).toHaveCount(words.length);
 }
 
 async function touchDrag(cdp: CDPSession, origin: Point, path: Point[]): Promise<void> {
@@ -111,10 +145,13 @@ async function touchDrag(cdp: CDPSession, origin: Point, path: Point[]): Promise
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function latencyRun(browser: Browser, page: Page, kind: Kind, query: string, throttle: number) {
+async function latencyRun(browser: Browser, page: Page, kind: Kind, board: Board, throttle: number) {
+  const { query, words } = board;
   const origin = await open(page, kind, query);
-  if (kind === 'board') await findWords(page);
+  if (kind === 'board') await findWords(page, words);
   const cdp = await page.context().newCDPSession(page);
+  // No debugger listens on a player's phone; here each console line would cost ~0.2 ms to send.
+  await page.evaluate(() => (console.debug = () => {}));
   await touchDrag(cdp, origin, sweepPath(CELLS, CELL, 20)); // warm-up
   await page.evaluate(() => ((window as unknown as { longFrames: LongFrame[] }).longFrames = []));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -132,9 +169,9 @@ async function latencyRun(browser: Browser, page: Page, kind: Kind, query: strin
   return { p95: percentile(latencies, 95), samples: latencies.length, longest };
 }
 
-async function heapGrowth(page: Page, kind: Kind, query: string): Promise<number> {
+async function heapGrowth(page: Page, kind: Kind, { query, words }: Board): Promise<number> {
   await open(page, kind, query);
-  if (kind === 'board') await findWords(page);
+  if (kind === 'board') await findWords(page, words);
   const cdp = await page.context().newCDPSession(page);
   const path = sweepPath(CELLS, CELL, HEAP_MOVES);
   const used = async () => {
@@ -158,7 +195,8 @@ test('board drag: input-to-screen latency, per-move cost, long frames and heap a
   browser,
 }) => {
   test.setTimeout(900_000);
-  const { query, what } = boardQuery();
+  const board = boardQuery();
+  const { query, what, words } = board;
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2.625,
@@ -166,7 +204,10 @@ test('board drag: input-to-screen latency, per-move cost, long frames and heap a
     hasTouch: true,
   });
   const page = await context.newPage();
-  console.log(`drag: ${what}, ${MOVES}-move drags sweeping eight directions, touch input, dpr 2.625`);
+  console.log(
+    `drag: ${what}, ${MOVES}-move drags sweeping eight directions, touch input, dpr 2.625, ` +
+      'the debug log muted on both pages for the latency and paint figures',
+  );
 
   const none: LongFrame = { duration: 0, what: 'none' };
   const longest: Record<Kind, LongFrame> = { board: none, board_baseline: none };
@@ -174,17 +215,17 @@ test('board drag: input-to-screen latency, per-move cost, long frames and heap a
     const p95: Record<Kind, number[]> = { board: [], board_baseline: [] };
     for (let run = 0; run < RUNS; run++) {
       for (const kind of ['board', 'board_baseline'] as const) {
-        const r = await latencyRun(browser, page, kind, query, throttle);
+        const r = await latencyRun(browser, page, kind, board, throttle);
         expect(r.samples, `${kind}: EventLatency spans in the trace`).toBeGreaterThan(MOVES / 3);
         p95[kind].push(r.p95);
         if (r.longest.duration > longest[kind].duration) longest[kind] = r.longest;
       }
     }
-    const board = median(p95.board);
+    const game = median(p95.board);
     const base = median(p95.board_baseline);
-    const ratio = board / base;
+    const ratio = game / base;
     console.log(
-      `drag: EventLatency p95 at ${throttle}x CPU throttle, median of ${RUNS}: board ${board.toFixed(1)} ms ` +
+      `drag: EventLatency p95 at ${throttle}x CPU throttle, median of ${RUNS}: board ${game.toFixed(1)} ms ` +
         `(${p95.board.map((v) => v.toFixed(1)).join(', ')}), baseline ${base.toFixed(1)} ms ` +
         `(${p95.board_baseline.map((v) => v.toFixed(1)).join(', ')}), ratio ${ratio.toFixed(2)}x ` +
         `(goal <= ${GOALS.latency}x) ${verdict(ratio <= GOALS.latency)}`,
@@ -202,7 +243,7 @@ test('board drag: input-to-screen latency, per-move cost, long frames and heap a
   // costs about 0.2 ms, more than the paint. The whole page with pill and log is shown too.
   const timeMoves = async (kind: Kind, extra: string, muted: boolean) => {
     await open(page, kind, `${query}${extra}`);
-    if (kind === 'board') await findWords(page);
+    if (kind === 'board') await findWords(page, words);
     if (muted) await page.evaluate(() => (console.debug = () => {}));
     await dispatchDrags(page, sweepPath(CELLS, CELL, MOVES), 3, true);
     return median(await dispatchDrags(page, sweepPath(CELLS, CELL, MOVES), 20, true));
@@ -220,7 +261,7 @@ test('board drag: input-to-screen latency, per-move cost, long frames and heap a
   );
 
   const heap: Record<Kind, number> = { board: 0, board_baseline: 0 };
-  for (const kind of ['board', 'board_baseline'] as const) heap[kind] = await heapGrowth(page, kind, query);
+  for (const kind of ['board', 'board_baseline'] as const) heap[kind] = await heapGrowth(page, kind, board);
   console.log(
     `drag: heap growth over ${HEAP_DRAGS} drags of ${HEAP_MOVES} moves after as many to warm up (after GC): board ${heap.board.toFixed(1)} KB, ` +
       `baseline ${heap.board_baseline.toFixed(1)} KB (goal <= baseline + ${GOALS.heapKb} KB) ` +

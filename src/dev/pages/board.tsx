@@ -1,3 +1,4 @@
+import '../../styles/fonts.css';
 import { useEffect, useMemo, useState } from 'react';
 import { Crossword } from '../../crossword';
 import { LineDecoration } from '../../components/line_decoration';

@@ -1,3 +1,4 @@
+import '../../styles/fonts.css';
 import { useEffect, useMemo, useRef } from 'react';
 import { boardParams, useBoardLevel } from './board_params';
 
