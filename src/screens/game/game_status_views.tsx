@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { openGooglePlayPage } from '../../functions/open_store';
-import { BorderedText } from '../../utils/bordered_text';
-import { BouncingButton } from '../../widgets/bouncing_button';
 import { ProgressRing } from '../../widgets/progress_ring';
+import { ContinueMessage } from '../widgets/continue_message';
 import { HomeIcon } from './widgets/top_bar';
 import styles from './game_page.module.css';
 
@@ -45,20 +44,11 @@ export function LoadingView({ onHome }: { onHome: () => void }): ReactNode {
 export function EndOfLevelsView({ onHome }: { onHome: () => void }): ReactNode {
   return (
     <div className={styles.endColumn} data-testid="end-of-levels">
-      <BorderedText
+      <ContinueMessage
         text={END_OF_LEVELS_LINES}
-        style={{ fontSize: 25, color: '#FFEE94' }}
-        strokeWidth={6}
-        strokeColor="#350047"
-        direction="rtl"
-      />
-      <BouncingButton
-        className={styles.endButton}
-        imageName="bgButton2"
-        text="استمرار"
-        height={75}
         fontSize={25}
-        onTap={() => void openGooglePlayPage()}
+        gap={20}
+        onContinue={() => void openGooglePlayPage()}
       />
       <div className={styles.endHome}>
         <HomeIcon onHome={onHome} height={60} />

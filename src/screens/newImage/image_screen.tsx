@@ -4,8 +4,7 @@ import { useNavigator, type PageRoute } from '../../core/navigator';
 import { ImageScreenArgs } from '../../config/image_screen_args';
 import { PageTransition } from '../../functions/page_transition';
 import { assetUrl } from '../../utils/asset_url';
-import { BorderedText } from '../../utils/bordered_text';
-import { BouncingButton } from '../../widgets/bouncing_button';
+import { ContinueMessage } from '../widgets/continue_message';
 import styles from './image_screen.module.css';
 
 // Drawn text does not wrap by itself: the break keeps each line inside a 360-wide screen.
@@ -31,21 +30,7 @@ export function ImageScreen({ bgImage }: { bgImage: number }): ReactNode {
     <div className={styles.screen} data-testid="image-screen">
       <img className={styles.picture} src={assetUrl(`images/bg${bgImage}.jpg`)} alt="" draggable={false} />
       <div className={styles.column}>
-        <BorderedText
-          text={CONGRATULATION}
-          style={{ fontSize: 35, color: '#FFEE94' }}
-          strokeWidth={6}
-          strokeColor="#350047"
-          direction="rtl"
-        />
-        <BouncingButton
-          className={styles.button}
-          imageName="bgButton2"
-          text="استمرار"
-          height={75}
-          fontSize={25}
-          onTap={onContinue}
-        />
+        <ContinueMessage text={CONGRATULATION} fontSize={35} gap={24} onContinue={onContinue} />
       </div>
     </div>
   );

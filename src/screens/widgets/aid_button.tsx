@@ -1,0 +1,58 @@
+import { useRef, useState, type ReactNode } from 'react';
+import type { HintAndBomb } from '../../model/hint_class';
+import type { MockData } from '../../model/mock_data';
+import { AidHoldersScope } from './aid_holders';
+import type { AidHolders } from './aid_press';
+import styles from './aid_button.module.css';
+import { useScreenTimers } from './use_screen_timers';
+
+export interface AidButtonProps {
+  icon: { src: string; height: number };
+  /** How long the button stays locked after a press that went ahead. */
+  disableDuration: number;
+  gameState: { readonly mockData: MockData };
+}
+
+/** Runs one aid's press sequence; false when it was refused. */
+export type AidPress = (holders: AidHolders<MockData, HintAndBomb>, shown: MockData) => boolean;
+
+/**
+ * A picture that buys an aid. A press that goes ahead locks the button for `disableDuration`
+ * (`_disableButtonForDuration`); taps while locked, and refused presses, change nothing.
+ */
+export function AidButton({
+  icon,
+  disableDuration,
+  gameState,
+  press,
+  label,
+  testId,
+}: AidButtonProps & { press: AidPress; label: string; testId: string }): ReactNode {
+  const holders = AidHoldersScope.use();
+  const timers = useScreenTimers();
+  const locked = useRef(false);
+  const [isDisabled, setDisabled] = useState(false);
+
+  const onTap = () => {
+    if (locked.current || !press({ ...holders, timers }, gameState.mockData)) return;
+    locked.current = true;
+    setDisabled(true);
+    timers.after(disableDuration, () => {
+      locked.current = false;
+      setDisabled(false);
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      onClick={onTap}
+      aria-label={label}
+      data-testid={testId}
+      data-disabled={isDisabled}
+    >
+      <img src={icon.src} alt="" style={{ height: icon.height }} />
+    </button>
+  );
+}
