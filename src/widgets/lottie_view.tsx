@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { debugLog } from '../core/log';
 import { lottiePlayer, type LottieAnimation, type LottieFit } from '../platform/lottie';
+import { whenIdle } from '../utils/when_idle';
 
 export interface LottieViewProps {
   path: string;
@@ -75,7 +76,6 @@ export function useLottieWarmUp(path: string): void {
   useEffect(() => {
     if (warmed.has(path)) return;
     warmed.add(path);
-    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     whenIdle(() => {
       lottiePlayer.load(document.createElement('div'), { path, loop: false }).then(
         (animation) => animation.destroy(),

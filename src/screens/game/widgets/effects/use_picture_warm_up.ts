@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { assetUrl } from '../../../../utils/asset_url';
+import { whenIdle } from '../../../../utils/when_idle';
 
 const warmed = new Set<string>();
 
@@ -14,7 +15,6 @@ export function usePictureWarmUp(paths: readonly string[]): void {
     const cold = key.split('\n').filter((path) => !warmed.has(path));
     if (cold.length === 0) return;
     cold.forEach((path) => warmed.add(path));
-    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     whenIdle(() => {
       for (const path of cold) {
         const picture = new Image();
