@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../core/cubit';
 import type { WordLine } from '../../../../components/word_line';
-import { SwipeLetterState } from './swipe_letter_state';
+import { SwipeLetterState, SwipeLetterStatus } from './swipe_letter_state';
 
 export { SwipeLetterState, SwipeLetterStatus } from './swipe_letter_state';
 
@@ -10,18 +10,36 @@ export class SwipeLetterCubit extends Cubit<SwipeLetterState> {
     super(SwipeLetterState.initial);
   }
 
+  /** Runs on every drag step; a step that changes nothing makes no new state object. */
   onChanged(words: readonly string[], line: WordLine): void {
-    let word = line.word;
     const cells = line.getTotalOffsets;
-    // A line that has not left its first cell reads its letter twice; show it once. Halving
-    // rather than dropping one code unit keeps a cell holding a two-unit text such as "لا" whole.
-    if (cells.length === 2 && cells[0].column === cells[1].column && cells[0].row === cells[1].row) {
-      word = word.slice(0, word.length / 2);
+    const [a, b] = cells;
+    // A line that has not left its first cell reads its letter twice; show it once (the cell's
+    // text itself, so a cell holding two code units such as "لا" stays whole).
+    const word =
+      cells.length === 2 && a.column === b.column && a.row === b.row
+        ? line.letters[a.column][a.row]
+        : line.word;
+    const s = this.state;
+    if (
+      s.status === SwipeLetterStatus.changed &&
+      s.word === word &&
+      s.color === line.color &&
+      same(s.words, words)
+    ) {
+      return;
     }
-    this.emit(this.state.copyWith(words, word, { color: line.color }));
+    this.emit(s.copyWith(words, word, { color: line.color }));
   }
 
   clear(): void {
     this.emit(this.state.copyWith([], ''));
   }
+}
+
+function same(a: readonly string[], b: readonly string[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
