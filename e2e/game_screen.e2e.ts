@@ -6,6 +6,7 @@ import {
   levelFile,
   menuPage,
   openGameFromMenu,
+  panelItem,
   pauseClock,
   runUntil,
   seed,
@@ -162,4 +163,28 @@ test.describe('the game view fits the screen', () => {
       });
     }
   }
+});
+
+test('a tap on a hidden word opens its hint, found or not; a plain word opens nothing', async ({ page }) => {
+  const level = levelFile(2);
+  const hidden = level.puzzleWords.find((w) => w.hidden)!;
+  const plain = level.puzzleWords.find((w) => !w.hidden)!;
+  await seed(page, { lvl: 2 });
+  await pauseClock(page);
+  await openGameFromMenu(page);
+  const dialog = page.getByTestId('word-hit-dialog');
+
+  await panelItem(page, plain.word).click();
+  await page.clock.runFor(400);
+  await expect(dialog).toHaveCount(0);
+
+  await panelItem(page, hidden.word).click();
+  await expect(dialog).toContainText(hidden.hint!);
+  await page.mouse.click(5, 5);
+  await expect(dialog).toHaveCount(0);
+
+  await dragWord(page, level, hidden);
+  await expect(panelItem(page, hidden.word)).toHaveText(hidden.word);
+  await panelItem(page, hidden.word).click();
+  await expect(dialog).toContainText(hidden.hint!);
 });
