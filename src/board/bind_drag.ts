@@ -38,20 +38,18 @@ export function bindDrag(el: HTMLElement, handlers: DragHandlers): () => void {
   };
   const noMenu = (e: Event) => e.preventDefault();
 
-  el.addEventListener('pointerdown', down);
-  el.addEventListener('pointermove', move);
-  el.addEventListener('pointerup', up);
   // The browser taking the pointer away (a system gesture, a lost capture) ends the drag too,
   // so no half-made line is left on the board.
-  el.addEventListener('pointercancel', up);
-  el.addEventListener('lostpointercapture', up);
-  el.addEventListener('contextmenu', noMenu);
+  const listeners: [string, (e: PointerEvent) => void][] = [
+    ['pointerdown', down],
+    ['pointermove', move],
+    ['pointerup', up],
+    ['pointercancel', up],
+    ['lostpointercapture', up],
+    ['contextmenu', noMenu],
+  ];
+  for (const [type, listener] of listeners) el.addEventListener(type, listener as EventListener);
   return () => {
-    el.removeEventListener('pointerdown', down);
-    el.removeEventListener('pointermove', move);
-    el.removeEventListener('pointerup', up);
-    el.removeEventListener('pointercancel', up);
-    el.removeEventListener('lostpointercapture', up);
-    el.removeEventListener('contextmenu', noMenu);
+    for (const [type, listener] of listeners) el.removeEventListener(type, listener as EventListener);
   };
 }

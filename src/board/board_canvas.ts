@@ -47,24 +47,24 @@ export class BoardCanvas {
   rebuild(inputs: LinePainterInputs, settled: number, dragLine: WordLine | null): void {
     const painter = new LinePainter(inputs);
     this.painter = painter;
-    const s = this.scale;
-    const below = this.below.ctx;
+    const below = this.cleared(this.below);
     if (below) {
-      below.setTransform(1, 0, 0, 1, 0, 0);
-      below.clearRect(0, 0, this.below.canvas.width, this.below.canvas.height);
-      below.setTransform(s, 0, 0, s, 0, 0);
       painter.paintMarkers(below);
       for (let i = 0; i < settled; i++) painter.paintLine(below, inputs.lines[i]);
     }
     this.belowEmpty = settled === 0 && !hasMarkers(inputs);
-    const above = this.above.ctx;
-    if (above) {
-      above.setTransform(1, 0, 0, 1, 0, 0);
-      above.clearRect(0, 0, this.above.canvas.width, this.above.canvas.height);
-      above.setTransform(s, 0, 0, s, 0, 0);
-      painter.paintLetters(above);
-    }
+    const above = this.cleared(this.above);
+    if (above) painter.paintLetters(above);
     this.paint(0, 0, this.canvas.width, this.canvas.height, dragLine);
+  }
+
+  /** A layer's context, emptied and set to draw in logical pixels. */
+  private cleared({ canvas, ctx }: Layer): CanvasRenderingContext2D | null {
+    if (!ctx) return null;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.setTransform(this.scale, 0, 0, this.scale, 0, 0);
+    return ctx;
   }
 
   /** Shows `dragLine` (or none) over the layers. Allocates nothing. */
