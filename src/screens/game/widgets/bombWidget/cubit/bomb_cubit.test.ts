@@ -52,8 +52,8 @@ describe('BombCubit targets', () => {
     [GameDifficulty.easy, [87, 123], [157, 116]],
     [GameDifficulty.medium, [83, 118], [83 + W / 6.32, 115]],
     [GameDifficulty.hard, [84, 120], [144, 105]],
-    [GameDifficulty.initial, [80, 120], [80, 120]],
-    [GameDifficulty.veryHard, [80, 120], [80, 120]],
+    [GameDifficulty.initial, [80, 120], [157, 116]],
+    [GameDifficulty.veryHard, [80, 120], [144, 105]],
   ])('a %s bomb marks from %j and lands at %j', (difficulty, [cx, cy], [lx, ly]) => {
     const data = level([['بحر', false, 2, 3]], difficulty);
     const cubit = new BombCubit(() => W);

@@ -39,7 +39,12 @@ export function bombPoints(
       };
     case GameDifficulty.hard:
       return { cellOffset: offset(a + 4, b), offset: offset(a + 4 + 60, b - 15) };
+    // A landing point of (a, b) itself would drop the bomb 85 px left of its mark, half off the
+    // screen for a word in the first column. These boards land like the ones of their cell size:
+    // initial like easy (60 px cells), veryHard like hard (40–45 px cells). The mark stays at (a, b).
+    case GameDifficulty.initial:
+      return { cellOffset: offset(a, b), offset: offset(a + 7 + 70, b + 3 - 7) };
     default:
-      return { cellOffset: offset(a, b), offset: offset(a, b) };
+      return { cellOffset: offset(a, b), offset: offset(a + 4 + 60, b - 15) };
   }
 }
