@@ -9,6 +9,7 @@ import { useSoundPlayer } from '../widgets/use_sound_player';
 import { GameStatus } from './cubit/game_state';
 import { GameRouteProviders } from './game_route';
 import { GameScope, SwipeLetterScope } from './game_scopes';
+import { SwipeLetterStatus } from './widgets/swipe/swipe_letter_state';
 import { EndOfLevelsView, InitialView, LoadingView } from './game_status_views';
 import { GameView } from './game_view';
 import { makeLineColors } from './line_colors';
@@ -101,6 +102,6 @@ function useSwipeSound(): void {
   const swipe = SwipeLetterScope.use();
   const sound = useSoundPlayer('audio/swipe2.mp3');
   useCubitListener(swipe, (s) => {
-    if (s.status === 'changed') void sound.play();
+    if (s.status === SwipeLetterStatus.changed) void sound.play();
   });
 }
