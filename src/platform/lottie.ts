@@ -22,6 +22,9 @@ export interface LottieAnimation {
   /** Plays from `progress` (0..1) to the end, taking `durationMs` for a whole run when given. */
   playFrom(progress: number, durationMs?: number): void;
   stop(): void;
+  /** Holds the current frame, and goes on from it; for an animation out of sight. */
+  pause(): void;
+  resume(): void;
   destroy(): void;
 }
 
@@ -77,6 +80,14 @@ class LottieWebAnimation implements LottieAnimation {
 
   stop(): void {
     if (!this.destroyed) this.item.stop();
+  }
+
+  pause(): void {
+    if (!this.destroyed) this.item.pause();
+  }
+
+  resume(): void {
+    if (!this.destroyed && this.item.isPaused) this.item.play();
   }
 
   destroy(): void {

@@ -13,6 +13,8 @@ export interface LottieViewProps {
   loop?: boolean;
   /** Called with the loaded animation; may return a clean-up that runs before it is destroyed. */
   onReady?: (animation: LottieAnimation) => void | (() => void);
+  /** Holds the animation still, e.g. while its page is covered by another. */
+  paused?: boolean;
   style?: CSSProperties;
   className?: string;
 }
@@ -25,14 +27,23 @@ export function LottieView({
   fit = 'contain',
   loop = true,
   onReady,
+  paused = false,
   style,
   className,
 }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const ready = useRef(onReady);
+  const loaded = useRef<LottieAnimation | null>(null);
+  const pausedRef = useRef(paused);
   useEffect(() => {
     ready.current = onReady;
   });
+
+  useEffect(() => {
+    pausedRef.current = paused;
+    if (paused) loaded.current?.pause();
+    else loaded.current?.resume();
+  }, [paused]);
 
   useEffect(() => {
     const container = box.current;
@@ -41,15 +52,18 @@ export function LottieView({
     let cleanUp: void | (() => void);
     let gone = false;
     lottiePlayer.load(container, { path, fit, loop }).then(
-      (loaded) => {
-        if (gone) return loaded.destroy();
-        animation = loaded;
-        cleanUp = ready.current?.(loaded);
+      (next) => {
+        if (gone) return next.destroy();
+        animation = next;
+        loaded.current = next;
+        cleanUp = ready.current?.(next);
+        if (pausedRef.current) next.pause();
       },
       (error: unknown) => debugLog(String(error)),
     );
     return () => {
       gone = true;
+      loaded.current = null;
       cleanUp?.();
       animation?.destroy();
     };

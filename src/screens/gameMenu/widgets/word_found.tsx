@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCubitSelect } from '../../../core/hooks';
+import { useIsCurrentRoute } from '../../../core/navigator_context';
 import { UserCubitScope } from '../../../app_scopes';
 import { Picture } from '../../../utils/picture';
 import { LottieView } from '../../../widgets/lottie_view';
@@ -16,6 +17,8 @@ export function wordsFoundCount(lvl: number): number {
 /** The found-words badge: turning light, the badge picture and the count on it. */
 export function WordFound({ size }: { size: number }): ReactNode {
   const lvl = useCubitSelect(UserCubitScope.use(), (state) => state.user.lvl);
+  // Under the game screen the menu stays mounted; its light must not cost the game frames.
+  const onTop = useIsCurrentRoute();
   return (
     <div className={styles.badge} style={{ width: size, height: size }} data-testid="word-found">
       <LottieView
@@ -24,6 +27,7 @@ export function WordFound({ size }: { size: number }): ReactNode {
         height={size}
         fit="cover"
         onReady={(light) => light.playFrom(0, lightRunMs)}
+        paused={!onTop}
       />
       <Picture
         className={styles.picture}
