@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Cubit } from '../../../../core/cubit';
-import { useCubitListener, useCubitState } from '../../../../core/hooks';
-import { debugLog } from '../../../../core/log';
+import { useCubitState } from '../../../../core/hooks';
 import { SilentSoundPlayer, createSoundPlayer, type SoundFactory } from '../../../../platform/audio';
 import { useSoundPlayer } from '../../../widgets/use_sound_player';
 import type { ShowPhase } from '../show_then_hide_cubit';
 import styles from './effects.module.css';
-import { useScaleDriver } from './use_scale_driver';
+import { useScaledEffect } from './use_scaled_effect';
 
 export interface AnnouncerState {
   readonly status: ShowPhase;
@@ -36,18 +35,8 @@ export function ScaleAnnouncer<S extends AnnouncerState>({
   children,
 }: ScaleAnnouncerProps<S>) {
   const state = useCubitState(cubit);
-  const { controller, ref } = useScaleDriver(growMs);
   const player = useSoundPlayer(sound ?? '', sound ? createSoundPlayer : silent);
-
-  useCubitListener(cubit, (next) => {
-    if (statusName) debugLog(`${statusName}.${next.status}+++`);
-    if (next.status === 'playAnimation') {
-      if (sound) void player.play();
-      controller.forward();
-    } else if (next.status === 'stopAnimation') {
-      controller.reverse();
-    }
-  });
+  const ref = useScaledEffect(cubit, growMs, { statusName, onStart: () => sound && void player.play() });
 
   if (!state.isFound) return null;
   return (

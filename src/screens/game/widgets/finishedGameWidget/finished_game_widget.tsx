@@ -1,10 +1,9 @@
-import { useCubitListener, useCubitState } from '../../../../core/hooks';
-import { debugLog } from '../../../../core/log';
+import { useCubitState } from '../../../../core/hooks';
 import { BorderedText } from '../../../../utils/bordered_text';
 import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
 import { useSoundPlayer } from '../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
-import { useScaleDriver } from '../effects/use_scale_driver';
+import { useScaledEffect } from '../effects/use_scaled_effect';
 import type { FinishedGameCubit } from './cubit/finished_game_cubit';
 import type { FinishedGameState } from './cubit/finished_game_state';
 
@@ -30,18 +29,11 @@ export function FinshedGameWidget({ state }: { state: FinishedGameState }) {
 /** The level-finished banner: grows in 300 ms with its sound at the win, shrinks at the stop. */
 export function FinishedGameWellDone({ cubit }: { cubit: FinishedGameCubit }) {
   const state = useCubitState(cubit);
-  const { controller, ref } = useScaleDriver(300);
   useLottieWarmUp('lottie/light2.json');
   const audioPlayer = useSoundPlayer('audio/gameFinish.mp3');
-
-  useCubitListener(cubit, (next) => {
-    debugLog(`FinishedGameStatus.${next.status}+++`);
-    if (next.status === 'playAnimation') {
-      void audioPlayer.play();
-      controller.forward();
-    } else if (next.status === 'stopAnimation') {
-      controller.reverse();
-    }
+  const ref = useScaledEffect(cubit, 300, {
+    statusName: 'FinishedGameStatus',
+    onStart: () => void audioPlayer.play(),
   });
 
   if (!state.isCorrect) return null;

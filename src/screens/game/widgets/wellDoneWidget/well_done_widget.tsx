@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { useCubitListener, useCubitState } from '../../../../core/hooks';
-import { debugLog } from '../../../../core/log';
+import { useCubitState } from '../../../../core/hooks';
 import { freshMathRandom, type RandomFactory } from '../../../../core/random';
 import { BorderedText } from '../../../../utils/bordered_text';
 import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
 import { useSoundPlayer } from '../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
-import { useScaleDriver } from '../effects/use_scale_driver';
+import { useScaledEffect } from '../effects/use_scaled_effect';
 import type { WellDoneCubit } from './cubit/well_done_cubit';
 import { choosePraise, colorPairs, type ColorObject, type PraiseSound } from './praise';
 
@@ -49,7 +48,6 @@ export function WellDoneWidgetScale({
   random?: RandomFactory;
 }) {
   const state = useCubitState(cubit);
-  const { controller, ref } = useScaleDriver(130);
   useLottieWarmUp('lottie/light2.json');
   const [praise, setPraise] = useState({ colorIndex: 0, praiseText: '!أحسنت' });
   const sounds: Record<PraiseSound, ReturnType<typeof useSoundPlayer>> = {
@@ -58,16 +56,13 @@ export function WellDoneWidgetScale({
     'audio/correctAnswer4.mp3': useSoundPlayer('audio/correctAnswer4.mp3'),
   };
 
-  useCubitListener(cubit, (next) => {
-    debugLog(`WellDoneStatus.${next.status}+++`);
-    if (next.status === 'playAnimation') {
+  const ref = useScaledEffect(cubit, 130, {
+    statusName: 'WellDoneStatus',
+    onStart: () => {
       const chosen = choosePraise(random);
       setPraise(chosen);
       void sounds[chosen.sound].play();
-      controller.forward();
-    } else if (next.status === 'stopAnimation') {
-      controller.reverse();
-    }
+    },
   });
 
   if (!state.isCorrect) return null;

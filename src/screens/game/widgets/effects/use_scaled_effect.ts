@@ -1,0 +1,28 @@
+import type { Cubit } from '../../../../core/cubit';
+import { useCubitListener } from '../../../../core/hooks';
+import { debugLog } from '../../../../core/log';
+import type { ShowPhase } from '../show_then_hide_cubit';
+import { useScaleDriver } from './use_scale_driver';
+
+/**
+ * The reaction every scaled effect shares: on each new state of its holder, the "+++" debug line
+ * (when named), then a start grows the content from where it is and a stop shrinks it. Returns
+ * the ref of the box to scale.
+ */
+export function useScaledEffect<S extends { readonly status: ShowPhase }>(
+  cubit: Cubit<S>,
+  growMs: number,
+  { statusName, onStart }: { statusName?: string; onStart?: (state: S) => void },
+) {
+  const { controller, ref } = useScaleDriver(growMs);
+  useCubitListener(cubit, (next) => {
+    if (statusName) debugLog(`${statusName}.${next.status}+++`);
+    if (next.status === 'playAnimation') {
+      onStart?.(next);
+      controller.forward();
+    } else if (next.status === 'stopAnimation') {
+      controller.reverse();
+    }
+  });
+  return ref;
+}
