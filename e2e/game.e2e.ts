@@ -145,3 +145,26 @@ test('home during the 4 s after a win leaves nothing to open later', async ({ pa
   await expect(menuPage(page).getByRole('button', { name: ' مستوى 3' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('at record level 10 the rate-us prompt opens again at the win; "arrow" closes it with the result', async ({
+  page,
+}) => {
+  const level = levelFile(10);
+  const rateUs = page.getByTestId('rate-us');
+  await seed(page, { lvl: 10, coins: 200, bgImage: 1 });
+  await pauseClock(page);
+  await openGameFromMenu(page);
+  await rateUs.getByRole('button', { name: '!!مستحيل' }).click();
+  await expect(rateUs).toHaveCount(0);
+
+  await playLevel(page, level);
+  await expect(rateUs).toBeVisible();
+  await page.clock.runFor(4000);
+  await expect(resultDialog(page)).toBeVisible();
+  await resultDialog(page).getByRole('button', { name: 'arrow' }).click();
+  await page.clock.runFor(400);
+  await untilPlaying(page);
+  await expect(gamePage(page).getByTestId('level-caption')).toHaveText('11 المستوى');
+  await expect(rateUs).toHaveCount(0);
+  await expect(resultDialog(page)).toHaveCount(0);
+});
