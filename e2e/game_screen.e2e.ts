@@ -4,12 +4,12 @@ import {
   gamePage,
   gameStatus,
   levelFile,
-  menuPage,
   openGameFromMenu,
   panelItem,
   pauseClock,
   runUntil,
   seed,
+  tapLevelButton,
   untilPlaying,
 } from './helpers/game';
 
@@ -18,11 +18,7 @@ const howToPlay = (page: Page) => page.getByTestId('how-to-play');
 test('level 1 opens the how-to-play dialog 3 s after it is shown, once', async ({ page }) => {
   await seed(page, { lvl: 1, coins: 300, bgImage: 1 });
   await pauseClock(page);
-  await page.goto('/');
-  const levelButton = menuPage(page).getByRole('button', { name: ' مستوى 1' });
-  await runUntil(page, () => levelButton.isVisible(), 'the menu');
-  await page.clock.runFor(700);
-  await levelButton.click();
+  await tapLevelButton(page, ' مستوى 1');
   await runUntil(page, async () => (await gameStatus(page)) === 'playing', 'the level', 20_000);
   await page.clock.runFor(2800);
   await expect(howToPlay(page)).toHaveCount(0);
@@ -75,11 +71,7 @@ test('a level that cannot be loaded keeps the amber ring and offers the way home
   );
   await seed(page, { lvl: 4 });
   await pauseClock(page);
-  await page.goto('/');
-  const levelButton = menuPage(page).getByRole('button', { name: ' مستوى 4' });
-  await runUntil(page, () => levelButton.isVisible(), 'the menu');
-  await page.clock.runFor(700);
-  await levelButton.click();
+  const levelButton = await tapLevelButton(page, ' مستوى 4');
   await runUntil(page, async () => requests === 2, 'the game screen to read the level');
   await page.clock.runFor(3000);
   await expect(gamePage(page).getByTestId('level-loading')).toBeVisible();
@@ -92,11 +84,7 @@ test('a level that cannot be loaded keeps the amber ring and offers the way home
 test('after the last level the end view names the store and leads home', async ({ page }) => {
   await seed(page, { lvl: 42 });
   await pauseClock(page);
-  await page.goto('/');
-  const levelButton = menuPage(page).getByRole('button', { name: 'النهاية' });
-  await runUntil(page, () => levelButton.isVisible(), 'the menu');
-  await page.clock.runFor(700);
-  await levelButton.click();
+  await tapLevelButton(page, 'النهاية');
   await runUntil(page, async () => (await gameStatus(page)) === 'noMoreLevels', 'the end of the levels');
   await page.clock.runFor(700);
   await expect(gamePage(page).getByTestId('end-of-levels')).toContainText('لقد انهيت جميع المراحل');

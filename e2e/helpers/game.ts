@@ -72,13 +72,19 @@ export async function untilPlaying(page: Page) {
   await page.clock.runFor(700);
 }
 
-/** From the splash screen through the menu onto the game screen of the stored level (paused clock). */
-export async function openGameFromMenu(page: Page) {
+/** From the splash screen to the menu, and a tap on its level button (paused clock). */
+export async function tapLevelButton(page: Page, name: string | RegExp = /مستوى/) {
   await page.goto('/');
-  const levelButton = menuPage(page).getByRole('button', { name: /مستوى/ });
+  const levelButton = menuPage(page).getByRole('button', { name });
   await runUntil(page, () => levelButton.isVisible(), 'the menu');
   await page.clock.runFor(700);
   await levelButton.click();
+  return levelButton;
+}
+
+/** From the splash screen through the menu onto the game screen of the stored level (paused clock). */
+export async function openGameFromMenu(page: Page) {
+  await tapLevelButton(page);
   await untilPlaying(page);
 }
 
