@@ -1,11 +1,11 @@
 import { platformPageRoute, type Route, type RouteSettings } from '../core/navigator';
 import { debugLog } from '../core/log';
-import { GamePage } from '../screens/game/game_page';
+import { PageTransition } from '../functions/page_transition';
 import { GameMenu } from '../screens/gameMenu/game_menu';
-import { ImageScreen } from '../screens/newImage/image_screen';
 import { SplashScreen } from '../screens/splash_screen';
 import { errorRoute } from './error_page';
 import { ImageScreenArgs } from './image_screen_args';
+import { gameScreen, imageScreen } from './lazy_screens';
 
 export const CustomRouter = {
   /** Every named route of the app; an unknown name opens the error page instead of failing. */
@@ -19,11 +19,11 @@ export const CustomRouter = {
       case 'gameMenu/gamePage':
         return GameMenu.route();
       case '/gamePage':
-        return GamePage.route();
+        return PageTransition.builder(gameScreen.element(), { name: '/gamePage' });
       case '/image/':
         // Without its argument the screen would have no picture to show.
         if (!(settings.arguments instanceof ImageScreenArgs)) return errorRoute();
-        return ImageScreen.route(settings.arguments);
+        return PageTransition.builder(imageScreen.element(settings.arguments), { name: '/image/' });
       default:
         return errorRoute();
     }

@@ -1,4 +1,4 @@
-import { Howl } from 'howler';
+import type { Howl } from 'howler';
 import { debugLog } from '../core/log';
 
 /** One player per sound. `play` rewinds without waiting, starts, and resolves once playing started. */
@@ -9,33 +9,59 @@ export interface SoundPlayer {
 
 export type SoundFactory = (path: string) => SoundPlayer;
 
+type HowlerModule = typeof import('howler');
+let howlerModule: Promise<HowlerModule> | undefined;
+
+// Loaded with the first player, off the start path: howler and the audio context it creates
+// cost the first frame about 60 ms at 4× CPU throttle, and no sound plays before a tap anyway.
+function howler(): Promise<HowlerModule> {
+  howlerModule ??= import('howler');
+  return howlerModule;
+}
+
 class HowlerSoundPlayer implements SoundPlayer {
-  private readonly howl: Howl;
+  private howl: Howl | undefined;
+  private readonly loading: Promise<Howl | undefined>;
   private released = false;
 
   constructor(private readonly path: string) {
-    this.howl = new Howl({ src: [import.meta.env.BASE_URL + path], preload: true });
+    this.loading = howler().then(
+      ({ Howl }) => {
+        if (this.released) return undefined;
+        this.howl = new Howl({ src: [import.meta.env.BASE_URL + path], preload: true });
+        return this.howl;
+      },
+      (error: unknown) => {
+        debugLog(`audio: ${path} unavailable: ${String(error)}`);
+        return undefined;
+      },
+    );
   }
 
   play(): Promise<void> {
     if (this.released) return Promise.resolve();
     // Browser tests watch this line to see which sound played when.
     debugLog(`audio: play ${this.path}`);
-    this.howl.stop();
-    return new Promise((resolve) => {
-      const id = this.howl.play();
-      this.howl.once('play', () => resolve(), id);
-      // A locked or failed audio context never fires 'play'; a sound is never worth waiting for.
-      this.howl.once('playerror', () => resolve(), id);
-      this.howl.once('loaderror', () => resolve());
-    });
+    if (this.howl) return start(this.howl);
+    return this.loading.then((howl) => (howl && !this.released ? start(howl) : undefined));
   }
 
   release(): void {
     if (this.released) return;
     this.released = true;
-    this.howl.unload();
+    this.howl?.unload();
   }
+}
+
+function start(howl: Howl): Promise<void> {
+  howl.stop();
+  return new Promise((resolve) => {
+    const id = howl.play();
+    howl.once('play', () => resolve(), id);
+    // A locked or failed audio context never fires 'play'; a sound is never worth waiting for.
+    howl.once('playerror', () => resolve(), id);
+    howl.once('loaderror', () => resolve());
+  });
 }
 
 export const createSoundPlayer: SoundFactory = (path) => new HowlerSoundPlayer(path);

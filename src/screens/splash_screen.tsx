@@ -1,8 +1,14 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { UserCubitScope } from '../app_scopes';
 import { useCubitState } from '../core/hooks';
 import { debugLog } from '../core/log';
-import { platformPageRoute, useNavigator, useRoute, type PageRoute } from '../core/navigator';
+import {
+  platformPageRoute,
+  useIsCurrentRoute,
+  useNavigator,
+  useRoute,
+  type PageRoute,
+} from '../core/navigator';
 import { useTimerBag } from '../core/timer_bag';
 import { Picture } from '../utils/picture';
 import { BouncingButton } from '../widgets/bouncing_button';
@@ -21,12 +27,17 @@ export function SplashScreen(): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const timers = useTimerBag();
+  const isCurrent = useIsCurrentRoute();
+  const [warming, setWarming] = useState(false);
 
   useEffect(() => {
     timers.after(menuDelayMs, () => {
       // Closed before the delay ran out: the menu does not open from here.
       if (navigator.routes.includes(route)) void navigator.pushNamed(menuRoute);
     });
+    // The menu's pictures, sounds and animations warm up once the splash is on screen, not
+    // before its first frame: at 4× CPU throttle they cost the first frame about 100 ms.
+    timers.after(0, () => setWarming(true));
   }, [timers, navigator, route]);
 
   return (
@@ -36,19 +47,23 @@ export function SplashScreen(): ReactNode {
       <ProgressRing color="#F7D906" strokeWidth={2} />
       <div className={styles.preload} aria-hidden="true">
         <ProfileBackground />
-        <Picture path="images/frame2.png" />
-        <LottieView path="lottie/bomb.json" height={1} />
-        <WordFound size={1} />
-        <BouncingButton
-          imageName="bgButton1"
-          text=""
-          height={1}
-          fontSize={35}
-          onTap={() => void navigator.pushNamed(menuRoute)}
-        />
-        <BouncingIcon imageName="star" height={1} onTap={() => {}} />
+        {/* Gone once the menu covers the splash: hidden animations would loop on for good. */}
+        {warming && isCurrent && <WarmUp onTap={() => void navigator.pushNamed(menuRoute)} />}
       </div>
     </div>
+  );
+}
+
+/** The menu's own pieces, drawn 1 px high so their files are loaded and decoded in advance. */
+function WarmUp({ onTap }: { onTap: () => void }): ReactNode {
+  return (
+    <>
+      <Picture path="images/frame2.png" />
+      <LottieView path="lottie/bomb.json" height={1} />
+      <WordFound size={1} />
+      <BouncingButton imageName="bgButton1" text="" height={1} fontSize={35} onTap={onTap} />
+      <BouncingIcon imageName="star" height={1} onTap={() => {}} />
+    </>
   );
 }
 

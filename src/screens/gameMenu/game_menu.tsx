@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { PuzzleRepositoryScope, UserCubitScope } from '../../app_scopes';
+import { prefetchPlayScreens } from '../../config/lazy_screens';
 import { useCubitSelect, useCubitState } from '../../core/hooks';
 import { makeCubitScope } from '../../core/provider';
 import { useIsCurrentRoute, useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
@@ -92,8 +93,15 @@ function MenuBackground(): ReactNode {
   return <Picture className={styles.background} path={`images/bg${bgImage}.jpg`} />;
 }
 
+// After the 600 ms slide, so loading the game screen's code does not cost the slide frames.
+const prefetchDelayMs = 700;
+
 function GameMenuPage(): ReactNode {
   const puzzleRepository = PuzzleRepositoryScope.use();
+  useEffect(() => {
+    const timer = setTimeout(prefetchPlayScreens, prefetchDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   const { width } = useScreenSize();
   const screenWidth = useRef(width);
   useEffect(() => {
