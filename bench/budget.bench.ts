@@ -1,0 +1,118 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { gzippedSize, startChunks } from '../e2e/helpers/start_chunks';
+
+// A first visit must not spend its CPU on precaching while it is being timed.
+test.use({ serviceWorkers: 'block' });
+
+const throttle = 4;
+const runs = 5;
+const startGoal = 3.5;
+const initialJsGoalKb = 110;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function verdict(ok: boolean): string {
+  return ok ? 'PASS' : 'MISS';
+}
+
+/** A fresh profile (no cache, no record: a first start) with the CPU slowed down. */
+async function throttledPage(browser: Browser, baseURL: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return page;
+}
+
+const blankHtml =
+  '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="UTF-8"></head><body><p>.</p></body></html>';
+
+declare global {
+  interface Window {
+    startedAt?: number;
+  }
+}
+
+/** The blank page: from the navigation to its first frame painted after the load event. */
+async function blankStart(page: Page): Promise<number> {
+  await page.route('**/blank.html', (route) => route.fulfill({ contentType: 'text/html', body: blankHtml }));
+  await page.addInitScript(() =>
+    addEventListener('load', () =>
+      requestAnimationFrame(() => setTimeout(() => (window.startedAt = performance.now()))),
+    ),
+  );
+  await page.goto('/blank.html');
+  return page.waitForFunction(() => window.startedAt).then((h) => h.jsonValue() as Promise<number>);
+}
+
+// Waits by design, not start-up work: the splash shows for 3 s, then the menu slides in over 600 ms.
+const designedWaitMs = 3000 + 600;
+
+/**
+ * The game: from the navigation to the first frame painted once the menu is at rest, shows the
+ * stored coins and its level button, its pictures are decoded and its fonts loaded, less the
+ * designed waits. Watched from inside the page, frame by frame, so no test round trip counts.
+ */
+async function gameStart(page: Page): Promise<number> {
+  await page.addInitScript(() => {
+    const ready = () => {
+      const menu = document.querySelector<HTMLElement>('[data-route="gameMenu/gamePage"]');
+      if (!menu || menu.style.transform !== '') return false;
+      if (menu.querySelector('[data-testid="user-coins"]')?.textContent !== '200') return false;
+      if (!menu.querySelector('button')) return false;
+      if (![...menu.querySelectorAll('img')].every((img) => img.complete)) return false;
+      return document.fonts.status === 'loaded';
+    };
+    const watch = () => {
+      if (ready()) setTimeout(() => (window.startedAt = performance.now()));
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.goto('/');
+  const at = await page.waitForFunction(() => window.startedAt, null, { timeout: 20_000 });
+  await expect(page.getByRole('button', { name: ' مستوى 1' })).toBeVisible();
+  return ((await at.jsonValue()) as number) - designedWaitMs;
+}
+
+test('start-up to an interactive menu at 4× CPU throttle, against a blank page', async ({
+  browser,
+  baseURL,
+}) => {
+  const blank: number[] = [];
+  const game: number[] = [];
+  // A warm-up of each, so neither side pays for the server's first reads.
+  for (let run = -1; run < runs; run++) {
+    for (const [measure, into] of [
+      [blankStart, blank],
+      [gameStart, game],
+    ] as const) {
+      const page = await throttledPage(browser, baseURL!);
+      const ms = await measure(page);
+      if (run >= 0) into.push(ms);
+      await page.context().close();
+    }
+  }
+  const ratio = median(game) / median(blank);
+  console.log(
+    `start-up at ${throttle}× CPU throttle, median of ${runs}: menu ${median(game).toFixed(0)} ms, ` +
+      `blank page ${median(blank).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${startGoal}x) ${verdict(ratio <= startGoal)}`,
+  );
+});
+
+test('initial JavaScript: the entry module and its static imports, gzipped', () => {
+  const chunks = startChunks().map((path) => ({ path, gz: gzippedSize(path) }));
+  const totalKb = chunks.reduce((sum, c) => sum + c.gz, 0) / 1024;
+  const list = chunks
+    .sort((a, b) => b.gz - a.gz)
+    .map((c) => `${c.path.replace(/^assets\//, '')} ${(c.gz / 1024).toFixed(1)}`)
+    .join(', ');
+  console.log(
+    `initial JavaScript: ${totalKb.toFixed(1)} KB gzipped in ${chunks.length} chunks (goal <= ${initialJsGoalKb} KB) ` +
+      `${verdict(totalKb <= initialJsGoalKb)}\n  ${list}`,
+  );
+});
