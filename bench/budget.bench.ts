@@ -1,4 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { menuPage, pauseClock } from '../e2e/helpers/game';
+import { jumpUntil, playLevelToNext, untilLevelPlaying } from '../e2e/helpers/play_through';
 import { gzippedSize, startChunks } from '../e2e/helpers/start_chunks';
 
 // A first visit must not spend its CPU on precaching while it is being timed.
@@ -8,6 +10,7 @@ const throttle = 4;
 const runs = 5;
 const startGoal = 3.5;
 const initialJsGoalKb = 110;
+const heapGoal = 1.2;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -114,5 +117,43 @@ test('initial JavaScript: the entry module and its static imports, gzipped', () 
   console.log(
     `initial JavaScript: ${totalKb.toFixed(1)} KB gzipped in ${chunks.length} chunks (goal <= ${initialJsGoalKb} KB) ` +
       `${verdict(totalKb <= initialJsGoalKb)}\n  ${list}`,
+  );
+});
+
+async function heapAfterGc(cdp: CDPSession): Promise<{ heap: number; nodes: number; listeners: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
+}
+
+test('heap after ten levels played back to back, against the heap after the first', async ({ page }) => {
+  test.setTimeout(300_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await pauseClock(page);
+  await page.goto('/');
+  const firstLevel = menuPage(page).getByRole('button', { name: ' مستوى 1' });
+  await jumpUntil(page, () => firstLevel.isVisible(), 'the menu');
+  await page.clock.fastForward(700);
+  await firstLevel.click();
+
+  // Each figure is taken on the next level's screen once it plays, so both see the same screens.
+  await playLevelToNext(page, 1);
+  await untilLevelPlaying(page, 2);
+  await page.clock.runFor(5000);
+  const first = await heapAfterGc(cdp);
+  for (let n = 2; n <= 10; n++) await playLevelToNext(page, n);
+  await untilLevelPlaying(page, 11);
+  await page.clock.runFor(5000);
+  const tenth = await heapAfterGc(cdp);
+
+  const ratio = tenth.heap / first.heap;
+  const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
+  console.log(
+    `heap after forced GC: after level 1 ${mb(first.heap)} MB, after level 10 ${mb(tenth.heap)} MB, ` +
+      `ratio ${ratio.toFixed(2)}x (goal <= ${heapGoal}x) ${verdict(ratio <= heapGoal)}; ` +
+      `DOM nodes ${first.nodes} → ${tenth.nodes}, listeners ${first.listeners} → ${tenth.listeners}`,
   );
 });

@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { seededRandom, type RandomSource } from '../src/core/random';
-import { readLevelFile, type LevelFile, type LevelWord } from './helpers/level_files';
+import { levelFile, type LevelFile, type LevelWord } from './helpers/game';
 
 // 1000 drags in all, over boards of every size the levels use (6 × 6, 7 × 7, 8 × 9, 9 × 8);
 // one test per board, so they run side by side.
@@ -37,11 +37,11 @@ function anywhere(g: Geometry, random: RandomSource, margin = 0): Point {
 
 /** The pointer's path for one drag of a kind (the press is on the first point), and the word it aims at. */
 function dragPath(kind: Kind, level: LevelFile, g: Geometry, random: RandomSource): [Point[], string] {
-  const word = level.words[random.nextInt(level.words.length)];
-  return [pathOf(kind, word.cells, g, random), word.word.replaceAll(' ', '')];
+  const word = level.puzzleWords[random.nextInt(level.puzzleWords.length)];
+  return [pathOf(kind, word.offSetWord, g, random), word.word.replaceAll(' ', '')];
 }
 
-function pathOf(kind: Kind, cells: LevelWord['cells'], g: Geometry, random: RandomSource): Point[] {
+function pathOf(kind: Kind, cells: LevelWord['offSetWord'], g: Geometry, random: RandomSource): Point[] {
   const first = cells[0];
   const last = cells[cells.length - 1];
   const cell = () => inCell(g, random.nextInt(g.columns), random.nextInt(g.rows), random);
@@ -120,8 +120,8 @@ for (const n of levels) {
     const cdp = await page.context().newCDPSession(page);
     const random = seededRandom(2026 + n);
     const tally: Record<string, number> = {};
-    const level = readLevelFile(n);
-    const words = new Set(level.words.map((w) => w.word.replaceAll(' ', '')));
+    const level = levelFile(n);
+    const words = new Set(level.puzzleWords.map((w) => w.word.replaceAll(' ', '')));
     await page.goto(`/dev.html?level=${n}&seed=${n}#board`);
     await expect(page.getByTestId('crossword')).toBeVisible();
     const g = await geometry(page, level);

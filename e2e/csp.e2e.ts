@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { untilLevelPlaying } from './helpers/play_through';
 import { firebaseChunks, startChunks } from './helpers/start_chunks';
 
 declare global {
@@ -7,7 +8,7 @@ declare global {
   }
 }
 
-test('the game starts under its Content-Security-Policy without a single violation, and Firebase stays off the start path', async ({
+test('the game starts and loads a level under its Content-Security-Policy without a single violation; Firebase stays off the start path', async ({
   page,
 }) => {
   const firebase = firebaseChunks();
@@ -33,12 +34,15 @@ test('the game starts under its Content-Security-Policy without a single violati
   await page.clock.runFor(3700);
   // The coins come from the record, so the storage worker and its WebAssembly ran under the policy.
   await expect(page.getByTestId('user-coins')).toHaveText('200');
-  await expect(page.getByRole('button', { name: ' مستوى 1' })).toBeVisible();
+  await page.getByRole('button', { name: ' مستوى 1' }).click();
+  // The game screen's code, the level file, the board font and the marker pictures.
+  await untilLevelPlaying(page, 1);
+  await expect(page.getByTestId('crossword')).toBeVisible();
 
   expect(await page.evaluate(() => window.cspViolations)).toEqual([]);
   expect(refused).toEqual([]);
   expect(requested.filter((path) => firebase.includes(path))).toEqual([]);
   console.log(
-    `csp: 0 violations while starting; ${startChunks().length} start chunks, none of the ${firebase.length} Firebase chunks among them or fetched`,
+    `csp: 0 violations while starting and loading level 1; ${startChunks().length} start chunks, none of the ${firebase.length} Firebase chunks among them or fetched`,
   );
 });

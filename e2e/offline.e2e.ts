@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { gamePage, levelFile, menuPage, pauseClock } from './helpers/game';
+import { jumpUntil, levelReward, playLevelToNext, untilLevelPlaying } from './helpers/play_through';
 import { startReleaseProxy } from './helpers/release_proxy';
 
 test.use({ serviceWorkers: 'allow' });
@@ -15,7 +17,7 @@ async function installed(page: Page): Promise<{ precached: number }> {
   });
 }
 
-test('after one visit the game starts with the network cut: splash, then the menu with the stored record', async ({
+test('after one visit the game starts with the network cut, and level 1 plays to its result and on to level 2', async ({
   page,
   context,
 }) => {
@@ -27,10 +29,13 @@ test('after one visit the game starts with the network cut: splash, then the men
   await context.setOffline(true);
   const failed: string[] = [];
   page.on('requestfailed', (r) => failed.push(new URL(r.url()).pathname));
+  await pauseClock(page);
   await page.reload();
   await expect(page.locator('[data-route="/splash"]')).toBeVisible();
-  await expect(page.getByTestId('user-coins')).toHaveText('200', { timeout: 15_000 });
-  await expect(page.getByRole('button', { name: ' مستوى 1' })).toBeVisible();
+  const levelButton = menuPage(page).getByRole('button', { name: ' مستوى 1' });
+  await jumpUntil(page, () => levelButton.isVisible(), 'the menu');
+  await page.clock.fastForward(700);
+  await expect(menuPage(page).getByTestId('user-coins')).toHaveText('200');
   // The menu's background and logo came out of the cache.
   const pictures = await page
     .locator('img')
@@ -38,9 +43,18 @@ test('after one visit the game starts with the network cut: splash, then the men
       (imgs as HTMLImageElement[]).map((img) => `${img.complete && img.naturalWidth > 0} ${img.src}`),
     );
   expect(pictures.filter((p) => p.startsWith('false'))).toEqual([]);
-  expect(failed).toEqual([]);
   await page.screenshot({ path: 'test-results/offline-menu.png' });
-  console.log(`offline: ${precached} files precached; the game started from them with the network cut`);
+
+  await levelButton.click();
+  await playLevelToNext(page, 1);
+  await untilLevelPlaying(page, 2);
+  const coins = 200 + levelReward(levelFile(1)).coins;
+  await expect(gamePage(page).getByTestId('user-coins')).toHaveText(String(coins));
+  expect(failed).toEqual([]);
+  console.log(
+    `offline: ${precached} files precached; with the network cut the game started, level 1 was played ` +
+      `to its result (coins ${coins}) and level 2 opened`,
+  );
 });
 
 test('a new build waits for the next start and keeps the stored record', async ({ context, baseURL }) => {
