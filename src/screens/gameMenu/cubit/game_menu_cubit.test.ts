@@ -5,6 +5,7 @@ import { FileAssetReader } from '../../../platform/assets_node';
 import { PuzzleRepository } from '../../../repository/puzzle_repository';
 import { createMemoryDatabaseService } from '../../../services/memory_database_service';
 import type { DatabaseService } from '../../../services/database_service';
+import { UserCubit } from '../../cubit/user_cubit';
 import { levelButtonText } from '../game_menu_text';
 import { GameMenuCubit } from './game_menu_cubit';
 import { GameMenuStatus, type GameMenuState } from './game_menu_state';
@@ -41,6 +42,22 @@ describe('GameMenuCubit', () => {
     }
     expect((await db.getUser()).map(String)).toEqual(['User(1, 1, 200, 1)']);
     expect(cubit.state.mockData.cellSize.dx).toBeGreaterThan(0);
+  });
+
+  it('on a first start that races the profile holder, stores one record and throws nothing', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      // Both read the empty table before either inserts, as when the store starts slowly.
+      const [, menu] = await Promise.all([new UserCubit(db).getUser(), cubit.getUser()]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(menu.toString()).toBe('User(1, 1, 200, 1)');
+      expect((await db.getUser()).map(String)).toEqual(['User(1, 1, 200, 1)']);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 
   it('reads the stored level without checking the background number', async () => {

@@ -48,7 +48,12 @@ export class GameMenuCubit extends Cubit<GameMenuState> {
     const users = await this.userStore.getUser();
     debugLog(`[${users.join(', ')}]`);
     if (users.length > 0) return users[0];
-    void this.userStore.insert(new User(1, 1, 200, 1));
+    // The profile holder creates the same record on the first start; when both read the empty
+    // table before either wrote (a slow first start of the store), the later insert is refused
+    // by the table's key. The record is there either way, so the refusal is only logged.
+    this.userStore
+      .insert(new User(1, 1, 200, 1))
+      .catch((error: unknown) => debugLog(`first record already stored: ${String(error)}`));
     return new User(1, 1, 200, 1);
   }
 
