@@ -22,9 +22,23 @@ function verdict(ok: boolean): string {
   return ok ? 'PASS' : 'MISS';
 }
 
-/** A fresh profile (no cache, no record: a first start) with the CPU slowed down. */
-async function throttledPage(browser: Browser, baseURL: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 360, height: 740 } });
+/**
+ * A fresh profile with the CPU slowed down: a first start (no cache, no record), or with
+ * `installed` the start of a game visited once before, served by its service worker's cache.
+ */
+async function throttledPage(browser: Browser, baseURL: string, installed = false): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: installed ? 'allow' : 'block',
+  });
+  if (installed) {
+    const visit = await context.newPage();
+    await visit.goto('/');
+    await visit.evaluate(() => navigator.serviceWorker.ready);
+    await expect(visit.getByTestId('user-coins')).toHaveText('200', { timeout: 15_000 });
+    await visit.close();
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -86,24 +100,32 @@ test('start-up to an interactive menu at 4× CPU throttle, against a blank page'
   browser,
   baseURL,
 }) => {
-  const blank: number[] = [];
-  const game: number[] = [];
-  // A warm-up of each, so neither side pays for the server's first reads.
+  const series = { blank: [] as number[], first: [] as number[], installed: [] as number[] };
+  // A warm-up of each, so none pays for the server's first reads.
   for (let run = -1; run < runs; run++) {
-    for (const [measure, into] of [
-      [blankStart, blank],
-      [gameStart, game],
+    for (const [name, measure, installed] of [
+      ['blank', blankStart, false],
+      ['first', gameStart, false],
+      ['installed', gameStart, true],
     ] as const) {
-      const page = await throttledPage(browser, baseURL!);
+      const page = await throttledPage(browser, baseURL!, installed);
       const ms = await measure(page);
-      if (run >= 0) into.push(ms);
+      if (run >= 0) series[name].push(ms);
       await page.context().close();
     }
   }
-  const ratio = median(game) / median(blank);
+  const blank = median(series.blank);
+  const line = (what: string, values: number[]) => {
+    const ratio = median(values) / blank;
+    return (
+      `${what} ${median(values).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${startGoal}x) ` +
+      verdict(ratio <= startGoal)
+    );
+  };
   console.log(
-    `start-up at ${throttle}× CPU throttle, median of ${runs}: menu ${median(game).toFixed(0)} ms, ` +
-      `blank page ${median(blank).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${startGoal}x) ${verdict(ratio <= startGoal)}`,
+    `start-up to an interactive menu at ${throttle}× CPU throttle, median of ${runs}, blank page ${blank.toFixed(0)} ms:\n` +
+      `  ${line('first start (from the server)', series.first)}\n` +
+      `  ${line('installed start (from the offline cache)', series.installed)}`,
   );
 });
 
