@@ -88,8 +88,8 @@ export async function openGameFromMenu(page: Page) {
   await untilPlaying(page);
 }
 
-/** Drags over the board from a word's first cell to its last, with real pointer moves. */
-export async function dragWord(page: Page, level: LevelFile, word: LevelWord) {
+/** Page coordinates of the centres of a word's first and last cells on the board. */
+export async function wordEnds(page: Page, level: LevelFile, word: LevelWord) {
   const box = (await page.getByTestId('crossword').boundingBox())!;
   const columns = level.letters[0].length;
   const rows = level.letters.length;
@@ -97,8 +97,12 @@ export async function dragWord(page: Page, level: LevelFile, word: LevelWord) {
     x: box.x + ((cell.x + 0.5) * box.width) / columns,
     y: box.y + ((cell.y + 0.5) * box.height) / rows,
   });
-  const first = centre(word.offSetWord[0]);
-  const last = centre(word.offSetWord[word.offSetWord.length - 1]);
+  return { first: centre(word.offSetWord[0]), last: centre(word.offSetWord[word.offSetWord.length - 1]) };
+}
+
+/** Drags over the board from a word's first cell to its last, with real pointer moves. */
+export async function dragWord(page: Page, level: LevelFile, word: LevelWord) {
+  const { first, last } = await wordEnds(page, level, word);
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();
   await page.mouse.move((first.x + last.x) / 2, (first.y + last.y) / 2, { steps: 4 });

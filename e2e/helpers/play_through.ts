@@ -1,5 +1,5 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { gamePage, gameStatus, levelFile, type LevelFile, type LevelWord } from './game';
+import { gamePage, gameStatus, levelFile, wordEnds, type LevelFile, type LevelWord } from './game';
 
 const resultDialog = (page: Page) => page.getByTestId('result-dialog');
 
@@ -51,15 +51,7 @@ async function closeInterruptions(page: Page): Promise<string[]> {
  * moves, release, sent without waiting for each in turn (the browser keeps their order).
  */
 async function dragWordFast(cdp: CDPSession, page: Page, level: LevelFile, word: LevelWord) {
-  const box = (await gamePage(page).getByTestId('crossword').boundingBox())!;
-  const columns = level.letters[0].length;
-  const rows = level.letters.length;
-  const centre = (cell: { x: number; y: number }) => ({
-    x: box.x + ((cell.x + 0.5) * box.width) / columns,
-    y: box.y + ((cell.y + 0.5) * box.height) / rows,
-  });
-  const first = centre(word.offSetWord[0]);
-  const last = centre(word.offSetWord[word.offSetWord.length - 1]);
+  const { first, last } = await wordEnds(page, level, word);
   const send = (
     type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
     x: number,
