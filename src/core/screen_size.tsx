@@ -1,4 +1,12 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 export interface ScreenSize {
   width: number;
@@ -44,4 +52,17 @@ export function ScreenFrame({
 /** The app's screen in logical pixels. */
 export function useScreenSize(): ScreenSize {
   return useContext(ScreenSizeContext);
+}
+
+/**
+ * The screen width as a ref that always holds the latest value, for holders that read the width
+ * at each action rather than once at creation.
+ */
+export function useScreenWidthRef(): { readonly current: number } {
+  const { width } = useScreenSize();
+  const ref = useRef(width);
+  useEffect(() => {
+    ref.current = width;
+  }, [width]);
+  return ref;
 }

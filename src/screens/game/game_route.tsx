@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PuzzleRepositoryScope } from '../../app_scopes';
-import { useScreenSize } from '../../core/screen_size';
+import { useScreenWidthRef } from '../../core/screen_size';
 import { assetReader } from '../../platform/assets';
 import { BitmapImageDecoder } from '../../platform/images';
 import { databaseService } from '../../services/database_service';
@@ -29,11 +29,7 @@ import { WellDoneCubit } from './widgets/wellDoneWidget/cubit/well_done_cubit';
  */
 export function GameRouteProviders({ children }: { children: ReactNode }): ReactNode {
   const repository = PuzzleRepositoryScope.use();
-  const { width } = useScreenSize();
-  const screenWidth = useRef(width);
-  useEffect(() => {
-    screenWidth.current = width;
-  }, [width]);
+  const screenWidth = useScreenWidthRef();
   const [images] = useState(() => new BitmapImageDecoder(assetReader));
 
   return (

@@ -4,7 +4,7 @@ import { prefetchPlayScreens } from '../../config/lazy_screens';
 import { useCubitSelect, useCubitState } from '../../core/hooks';
 import { makeCubitScope } from '../../core/provider';
 import { useIsCurrentRoute, useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
-import { useScreenSize } from '../../core/screen_size';
+import { useScreenWidthRef } from '../../core/screen_size';
 import { openGooglePlayPage } from '../../functions/open_store';
 import { PageTransition } from '../../functions/page_transition';
 import { databaseService } from '../../services/database_service';
@@ -102,11 +102,7 @@ function GameMenuPage(): ReactNode {
     const timer = setTimeout(prefetchPlayScreens, prefetchDelayMs);
     return () => clearTimeout(timer);
   }, []);
-  const { width } = useScreenSize();
-  const screenWidth = useRef(width);
-  useEffect(() => {
-    screenWidth.current = width;
-  }, [width]);
+  const screenWidth = useScreenWidthRef();
   return (
     <GameMenuScope.Provider
       create={() => new GameMenuCubit(puzzleRepository, databaseService, () => screenWidth.current)}
