@@ -15,7 +15,8 @@ export default defineConfig(({ mode }) => {
         // A new version waits until every tab of the old one has closed, so it takes effect on the
         // next start and never swaps code under a running level.
         registerType: 'prompt',
-        injectRegister: 'script',
+        // Deferred: a classic script in the head would hold back the first frame.
+        injectRegister: 'script-defer',
         manifest: {
           name: 'بحث الكلمات',
           short_name: 'بحث الكلمات',

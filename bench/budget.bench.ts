@@ -51,6 +51,7 @@ const blankHtml =
 declare global {
   interface Window {
     startedAt?: number;
+    appSplashAt?: number;
   }
 }
 
@@ -69,13 +70,27 @@ async function blankStart(page: Page): Promise<number> {
 // Waits by design, not start-up work: the splash shows for 3 s, then the menu slides in over 600 ms.
 const designedWaitMs = 3000 + 600;
 
+interface StartTimes {
+  /** Navigation to the interactive menu, less the designed waits. */
+  ready: number;
+  /** The page's own splash on screen (its first contentful paint). */
+  painted: number;
+  /** The scripts loaded and the app's splash screen in place of the page's. */
+  app: number;
+}
+
 /**
  * The game: from the navigation to the first frame painted once the menu is at rest, shows the
  * stored coins and its level button, its pictures are decoded and its fonts loaded, less the
  * designed waits. Watched from inside the page, frame by frame, so no test round trip counts.
  */
-async function gameStart(page: Page): Promise<number> {
+async function gameStart(page: Page): Promise<StartTimes> {
   await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-route="/splash"]')) return;
+      window.appSplashAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
     const ready = () => {
       const menu = document.querySelector<HTMLElement>('[data-route="gameMenu/gamePage"]');
       if (!menu || menu.style.transform !== '') return false;
@@ -93,39 +108,46 @@ async function gameStart(page: Page): Promise<number> {
   await page.goto('/');
   const at = await page.waitForFunction(() => window.startedAt, null, { timeout: 20_000 });
   await expect(page.getByRole('button', { name: ' مستوى 1' })).toBeVisible();
-  return ((await at.jsonValue()) as number) - designedWaitMs;
+  const { painted, app } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    app: window.appSplashAt!,
+  }));
+  return { ready: ((await at.jsonValue()) as number) - designedWaitMs, painted, app };
 }
 
 test('start-up to an interactive menu at 4× CPU throttle, against a blank page', async ({
   browser,
   baseURL,
 }) => {
-  const series = { blank: [] as number[], first: [] as number[], installed: [] as number[] };
+  const blanks: number[] = [];
+  const starts = { first: [] as StartTimes[], installed: [] as StartTimes[] };
   // A warm-up of each, so none pays for the server's first reads.
   for (let run = -1; run < runs; run++) {
-    for (const [name, measure, installed] of [
-      ['blank', blankStart, false],
-      ['first', gameStart, false],
-      ['installed', gameStart, true],
-    ] as const) {
-      const page = await throttledPage(browser, baseURL!, installed);
-      const ms = await measure(page);
-      if (run >= 0) series[name].push(ms);
+    const blankPage = await throttledPage(browser, baseURL!);
+    const blankMs = await blankStart(blankPage);
+    if (run >= 0) blanks.push(blankMs);
+    await blankPage.context().close();
+    for (const name of ['first', 'installed'] as const) {
+      const page = await throttledPage(browser, baseURL!, name === 'installed');
+      const times = await gameStart(page);
+      if (run >= 0) starts[name].push(times);
       await page.context().close();
     }
   }
-  const blank = median(series.blank);
-  const line = (what: string, values: number[]) => {
-    const ratio = median(values) / blank;
+  const blank = median(blanks);
+  const line = (what: string, times: StartTimes[]) => {
+    const ready = median(times.map((t) => t.ready));
+    const ratio = ready / blank;
+    const at = (pick: (t: StartTimes) => number) => median(times.map(pick)).toFixed(0);
     return (
-      `${what} ${median(values).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${startGoal}x) ` +
-      verdict(ratio <= startGoal)
+      `${what} ${ready.toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${startGoal}x) ${verdict(ratio <= startGoal)}\n` +
+      `    (page's splash drawn at ${at((t) => t.painted)} ms, app's splash in its place at ${at((t) => t.app)} ms)`
     );
   };
   console.log(
     `start-up to an interactive menu at ${throttle}× CPU throttle, median of ${runs}, blank page ${blank.toFixed(0)} ms:\n` +
-      `  ${line('first start (from the server)', series.first)}\n` +
-      `  ${line('installed start (from the offline cache)', series.installed)}`,
+      `  ${line('first start (from the server)', starts.first)}\n` +
+      `  ${line('installed start (from the offline cache)', starts.installed)}`,
   );
 });
 

@@ -218,6 +218,55 @@ test('a splash screen left before 3 s does not open the menu', async ({ page }) 
   await expect(menu(page)).toHaveCount(0);
 });
 
+test.describe('the splash drawn by the page before its scripts run', () => {
+  const entryScript = '**/assets/main-*.js';
+
+  test('looks exactly like the splash screen that replaces it', async ({ page }) => {
+    const logoDrawn = () =>
+      expect(page.locator('.splash-logo'))
+        .toHaveJSProperty('complete', true)
+        .then(() => page.waitForTimeout(100));
+    // Still rings' first frame on both, so only what is drawn counts.
+    const still = { animations: 'disabled' as const };
+    await page.route(entryScript, (route) => route.abort());
+    await page.goto('/');
+    await logoDrawn();
+    const beforeScripts = await page.screenshot(still);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.goto('/');
+    await expect(splash(page)).toHaveCount(1);
+    await logoDrawn();
+    expect(await page.screenshot(still)).toEqual(beforeScripts);
+  });
+
+  test('counts the 3 s from its first frame, so slow scripts do not lengthen it', async ({ page }) => {
+    const scriptDelayMs = 1000;
+    await page.route(entryScript, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, scriptDelayMs));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-route="gameMenu/gamePage"]')) return;
+        (window as { menuAt?: number }).menuAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(menu(page)).toHaveCount(1, { timeout: 10_000 });
+    const { paintedAt, menuAt, ringStartedAt } = await page.evaluate(() => ({
+      paintedAt: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      menuAt: (window as { menuAt?: number }).menuAt!,
+      ringStartedAt: Number(document.querySelector('.splash .progress-ring')!.getAnimations()[0].startTime),
+    }));
+    // The count starts at the frame's time, which comes a few ms before the paint's timestamp.
+    expect(menuAt - paintedAt).toBeGreaterThan(3000 - 20);
+    expect(menuAt - paintedAt).toBeLessThan(3000 + scriptDelayMs / 2);
+    // The app's ring turns on from where the page's ring was, without a jump back.
+    expect(Math.abs(ringStartedAt - paintedAt)).toBeLessThan(50);
+  });
+});
+
 test('on a wide window the app keeps a centred portrait frame', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 720 });
   await page.goto('/');

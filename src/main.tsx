@@ -2,10 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { adsService } from './platform/ads';
 import { enableAnalyticsCollection, initializeAnalyticsCore } from './platform/analytics';
+import { notePageSplash } from './screens/page_splash';
 
 async function main(): Promise<void> {
   // The UI binding: a module script runs once the document is parsed, so the root is there.
   const root = document.getElementById('root')!;
+  await notePageSplash(root);
   void adsService.initialize();
   await initializeAnalyticsCore();
   enableAnalyticsCollection();

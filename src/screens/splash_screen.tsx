@@ -17,7 +17,8 @@ import { LottieView } from '../widgets/lottie_view';
 import { ProgressRing } from '../widgets/progress_ring';
 import { UserStatus } from './cubit/user_cubit';
 import { WordFound } from './gameMenu/widgets/word_found';
-import styles from './splash_screen.module.css';
+import { pageSplashShownAt } from './page_splash';
+import './splash_screen.css';
 
 const menuDelayMs = 3000;
 const menuRoute = 'gameMenu/gamePage';
@@ -29,23 +30,27 @@ export function SplashScreen(): ReactNode {
   const timers = useTimerBag();
   const isCurrent = useIsCurrentRoute();
   const [warming, setWarming] = useState(false);
+  // Shown since the page drew it, before its scripts had loaded: the 3 s count from then, not
+  // from this mount, which comes about 400 ms later at 4× CPU throttle.
+  const [paintedAt] = useState(pageSplashShownAt);
 
   useEffect(() => {
-    timers.after(menuDelayMs, () => {
+    const shown = paintedAt === null ? 0 : Math.min(Math.max(performance.now() - paintedAt, 0), menuDelayMs);
+    timers.after(menuDelayMs - shown, () => {
       // Closed before the delay ran out: the menu does not open from here.
       if (navigator.routes.includes(route)) void navigator.pushNamed(menuRoute);
     });
     // The menu's pictures, sounds and animations warm up once the splash is on screen, not
     // before its first frame: at 4× CPU throttle they cost the first frame about 100 ms.
     timers.after(0, () => setWarming(true));
-  }, [timers, navigator, route]);
+  }, [timers, navigator, route, paintedAt]);
 
   return (
-    <div className={styles.splash}>
-      <Picture className={styles.logo} path="images/logo.png" />
-      <div className={styles.gap} />
-      <ProgressRing color="#F7D906" strokeWidth={2} />
-      <div className={styles.preload} aria-hidden="true">
+    <div className="splash">
+      <Picture className="splash-logo" path="images/logo.png" />
+      <div className="splash-gap" />
+      <ProgressRing color="#F7D906" strokeWidth={2} startedAt={paintedAt ?? undefined} />
+      <div className="splash-preload" aria-hidden="true">
         <ProfileBackground />
         {/* Gone once the menu covers the splash: hidden animations would loop on for good. */}
         {warming && isCurrent && <WarmUp onTap={() => void navigator.pushNamed(menuRoute)} />}

@@ -1,0 +1,24 @@
+/*
+ * index.html draws the splash itself, so a start shows it from its first frame while the
+ * scripts load. The app's splash screen then takes its place and counts its 3 s from that frame.
+ */
+let shownAt: number | null = null;
+
+// A hidden tab draws no frames; the app must start all the same.
+const longestWaitMs = 100;
+
+/**
+ * Waits until the page's own splash has been drawn and notes when, on the performance clock.
+ * Call before the app replaces it: the app's first work then never holds back that frame.
+ */
+export async function notePageSplash(root: ParentNode): Promise<void> {
+  // The ring's sweep starts in the frame that first draws it.
+  const sweep = root.querySelector('.progress-ring-arc')?.getAnimations?.()[0];
+  if (!sweep) return;
+  await Promise.race([sweep.ready, new Promise((resolve) => setTimeout(resolve, longestWaitMs))]);
+  shownAt = typeof sweep.startTime === 'number' ? sweep.startTime : null;
+}
+
+export function pageSplashShownAt(): number | null {
+  return shownAt;
+}
