@@ -3,7 +3,7 @@ import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
-import { contentSecurityPolicy } from './tools/build/csp';
+import { contentSecurityPolicy } from './tools/build/csp.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -33,7 +33,9 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,wasm,json,png,jpg,mp3,woff,woff2,svg}'],
-          globIgnores: ['dev.html', 'assets/dev-*', 'LICENSES.md'],
+          // sqlite3-worker1 is the engine's own message worker, built because the package names it;
+          // the game runs the engine in a worker of its own and never loads that one (205 KB).
+          globIgnores: ['dev.html', 'assets/dev-*', 'LICENSES.md', 'assets/sqlite3-worker1-*'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallbackDenylist: [/^\/dev\.html/],
         },
