@@ -12,10 +12,13 @@ const longestWaitMs = 100;
  * Call before the app replaces it: the app's first work then never holds back that frame.
  */
 export async function notePageSplash(root: ParentNode): Promise<void> {
+  shownAt = null;
   // The ring's sweep starts in the frame that first draws it.
   const sweep = root.querySelector('.progress-ring-arc')?.getAnimations?.()[0];
   if (!sweep) return;
-  await Promise.race([sweep.ready, new Promise((resolve) => setTimeout(resolve, longestWaitMs))]);
+  // A cancelled ring (gone from the page) rejects; the app starts all the same.
+  const drawn = sweep.ready.catch(() => undefined);
+  await Promise.race([drawn, new Promise((resolve) => setTimeout(resolve, longestWaitMs))]);
   shownAt = typeof sweep.startTime === 'number' ? sweep.startTime : null;
 }
 
