@@ -226,8 +226,9 @@ test.describe('the splash drawn by the page before its scripts run', () => {
       expect(page.locator('.splash-logo'))
         .toHaveJSProperty('complete', true)
         .then(() => page.waitForTimeout(100));
-    // Still rings' first frame on both, so only what is drawn counts.
-    const still = { animations: 'disabled' as const };
+    // Still rings' first frame on both, so only what is drawn counts; stilling would also bring up
+    // the page's message for scripts that never come.
+    const still = { animations: 'disabled' as const, style: '.splash-stalled { display: none }' };
     await page.route(entryScript, (route) => route.abort());
     await page.goto('/');
     await logoDrawn();
@@ -237,6 +238,18 @@ test.describe('the splash drawn by the page before its scripts run', () => {
     await expect(splash(page)).toHaveCount(1);
     await logoDrawn();
     expect(await page.screenshot(still)).toEqual(beforeScripts);
+  });
+
+  test('says what to do when the scripts have not arrived after 10 s', async ({ page }) => {
+    await page.route(entryScript, (route) => route.abort());
+    await page.goto('/');
+    const message = page.getByRole('status');
+    await expect(message).toBeHidden();
+    await expect(message).toBeVisible({ timeout: 12_000 });
+    await expect(message).toHaveText(
+      'يستغرق تحميل اللعبة وقتًا أطول من المعتاد. تحقّق من اتصالك بالإنترنت، ثم أعد تحميل الصفحة.',
+    );
+    await page.screenshot({ path: 'test-results/shell-splash-stalled.png' });
   });
 
   test('counts the 3 s from its first frame, so slow scripts do not lengthen it', async ({ page }) => {
@@ -259,11 +272,12 @@ test.describe('the splash drawn by the page before its scripts run', () => {
       menuAt: (window as { menuAt?: number }).menuAt!,
       ringStartedAt: Number(document.querySelector('.splash .progress-ring')!.getAnimations()[0].startTime),
     }));
-    // The count starts at the frame's time, which comes a few ms before the paint's timestamp.
-    expect(menuAt - paintedAt).toBeGreaterThan(3000 - 20);
-    expect(menuAt - paintedAt).toBeLessThan(3000 + scriptDelayMs / 2);
-    // The app's ring turns on from where the page's ring was, without a jump back.
+    // The app's ring turns on from the frame the page's ring started in, without a jump back; that
+    // frame's time comes a frame or two before the paint's timestamp.
     expect(Math.abs(ringStartedAt - paintedAt)).toBeLessThan(50);
+    // The count runs from that frame too.
+    expect(menuAt - ringStartedAt).toBeGreaterThanOrEqual(3000 - 1);
+    expect(menuAt - paintedAt).toBeLessThan(3000 + scriptDelayMs / 2);
   });
 });
 
