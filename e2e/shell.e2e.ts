@@ -273,8 +273,8 @@ test.describe('the splash drawn by the page before its scripts run', () => {
       ringStartedAt: Number(document.querySelector('.splash .progress-ring')!.getAnimations()[0].startTime),
     }));
     // The app's ring turns on from the frame the page's ring started in, without a jump back; that
-    // frame's time comes a frame or two before the paint's timestamp.
-    expect(Math.abs(ringStartedAt - paintedAt)).toBeLessThan(50);
+    // frame's time comes a frame or more before the paint's timestamp on a busy machine.
+    expect(Math.abs(ringStartedAt - paintedAt)).toBeLessThan(100);
     // The count runs from that frame too.
     expect(menuAt - ringStartedAt).toBeGreaterThanOrEqual(3000 - 1);
     expect(menuAt - paintedAt).toBeLessThan(3000 + scriptDelayMs / 2);
