@@ -2,6 +2,7 @@ import { expect, test, type Browser, type CDPSession, type Page } from '@playwri
 import { menuPage, pauseClock } from '../e2e/helpers/game';
 import { jumpUntil, playLevelToNext, untilLevelPlaying } from '../e2e/helpers/play_through';
 import { gzippedSize, startChunks } from '../e2e/helpers/start_chunks';
+import { median, verdict } from './helpers/stats';
 
 // A first visit must not spend its CPU on precaching while it is being timed.
 test.use({ serviceWorkers: 'block' });
@@ -11,16 +12,6 @@ const runs = 5;
 const startGoal = 3.5;
 const initialJsGoalKb = 110;
 const heapGoal = 1.2;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function verdict(ok: boolean): string {
-  return ok ? 'PASS' : 'MISS';
-}
 
 /**
  * A fresh profile with the CPU slowed down: a first start (no cache, no record), or with

@@ -1,13 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { median, verdict } from './helpers/stats';
 
 const runs = 200;
 const goal = 1.5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 test('profile store: update + getUser through DatabaseService against the same statements inside the worker', async ({
   page,
@@ -23,6 +18,6 @@ test('profile store: update + getUser through DatabaseService against the same s
   console.log(
     `db: update + getUser, median of ${runs}: DatabaseService ${serviceMs.toFixed(3)} ms, ` +
       `inside the worker ${directMs.toFixed(3)} ms, ratio ${ratio.toFixed(2)}x (goal <= ${goal}x) ` +
-      (ratio <= goal ? 'PASS' : 'MISS'),
+      verdict(ratio <= goal),
   );
 });

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { eventLatencies, median, percentile, sweepPath, type Point } from './helpers/drag_path';
+import { eventLatencies, sweepPath, type Point } from './helpers/drag_path';
+import { median, percentile, verdict } from './helpers/stats';
 
 const CELLS = 9;
 const WIDTH = 360;
@@ -188,8 +189,6 @@ async function heapGrowth(page: Page, kind: Kind, { query, words }: Board): Prom
   await cdp.detach();
   return (after - before) / 1024;
 }
-
-const verdict = (ok: boolean) => (ok ? 'PASS' : 'MISS');
 
 test('board drag: input-to-screen latency, per-move cost, long frames and heap against a canvas that only redraws its letters', async ({
   browser,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dragWord, gamePage, levelFile, menuPage, seed } from '../e2e/helpers/game';
+import { median, verdict } from './helpers/stats';
 
 // A low-end phone: the CPU four times slower.
 const throttle = 4;
@@ -146,12 +147,6 @@ async function measure(page: Page, scenario: Scenario): Promise<Measure> {
 
 const share = (m: Measure) => (100 * m.dropped) / m.frames;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 test('effects: the bomb action and two overlapping praises at 4x CPU throttle against the idle game screen', async ({
   page,
 }) => {
@@ -184,8 +179,8 @@ test('effects: the bomb action and two overlapping praises at 4x CPU throttle ag
     const longOk = long.every((e) => e.ms <= longEntryGoalMs);
     console.log(
       `    against idle: ${diff >= 0 ? '+' : ''}${diff.toFixed(1)} points (goal <= +${droppedGoalPoints}) ` +
-        `${diff <= droppedGoalPoints ? 'PASS' : 'MISS'}; entries over ${longEntryGoalMs} ms: ` +
-        `${long.filter((e) => e.ms > longEntryGoalMs).length} (goal 0) ${longOk ? 'PASS' : 'MISS'}`,
+        `${verdict(diff <= droppedGoalPoints)}; entries over ${longEntryGoalMs} ms: ` +
+        `${long.filter((e) => e.ms > longEntryGoalMs).length} (goal 0) ${verdict(longOk)}`,
     );
   }
 });
