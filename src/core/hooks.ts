@@ -1,20 +1,16 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 /** Reads a holder's state and redraws on every emitted state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-  );
+  return useCubitSelect(cubit, (state) => state);
 }
 
 /** Reads one derived value; redraws only when it changes (by `===`). */
 export function useCubitSelect<S, T>(cubit: Cubit<S>, select: (state: S) => T): T {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => select(cubit.state),
-  );
+  // One function per holder: a new one on every render would unsubscribe and subscribe again.
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  return useSyncExternalStore(subscribe, () => select(cubit.state));
 }
 
 /**

@@ -34,6 +34,7 @@ export function Pager({ count, renderPage, onPageChanged, className }: PagerProp
     lastX: number;
     lastTime: number;
     velocity: number;
+    width: number;
   } | null>(null);
   const latestChanged = useRef(onPageChanged);
   useEffect(() => {
@@ -68,8 +69,6 @@ export function Pager({ count, renderPage, onPageChanged, className }: PagerProp
     }
   });
 
-  const width = () => viewport.current?.getBoundingClientRect().width || 1;
-
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (drag.current) return;
     position.stop();
@@ -82,6 +81,8 @@ export function Pager({ count, renderPage, onPageChanged, className }: PagerProp
       lastX: event.clientX,
       lastTime: event.timeStamp,
       velocity: 0,
+      // Measured once: a read on every move would force a layout after each move's transform.
+      width: viewport.current?.getBoundingClientRect().width || 1,
     };
   };
 
@@ -92,7 +93,7 @@ export function Pager({ count, renderPage, onPageChanged, className }: PagerProp
     if (dt > 0) d.velocity = (event.clientX - d.lastX) / dt;
     d.lastX = event.clientX;
     d.lastTime = event.timeStamp;
-    const next = d.startPosition - (event.clientX - d.startX) / width();
+    const next = d.startPosition - (event.clientX - d.startX) / d.width;
     position.value = Math.min(d.startPage + 1, Math.max(d.startPage - 1, next));
   };
 

@@ -12,23 +12,15 @@ export const createUserTable =
   'CREATE TABLE user_table (id INTEGER PRIMARY KEY AUTOINCREMENT, lvl INTEGER, bgImage INTEGER, ' +
   'coins INTEGER, col1 STRING, _col2 STRING, _col3 STRING)';
 
-// One open database per layer, shared by every service built on that layer.
-const openDatabases = new WeakMap<DatabaseLayer, Promise<Database>>();
-
-/** The player record's table. No state of its own: instances on one layer share one connection. */
+/**
+ * The player record's table. No state of its own: the layer keeps one connection per file, so
+ * instances on one layer share it, and forgets a failed open, so the next use tries again.
+ */
 export class DatabaseService {
   constructor(private readonly layer: DatabaseLayer) {}
 
   get db(): Promise<Database> {
-    const open = openDatabases.get(this.layer);
-    if (open) return open;
-    const opening = this.openDb();
-    openDatabases.set(this.layer, opening);
-    // A failed open is not kept, so the next use tries again.
-    opening.catch(() => {
-      if (openDatabases.get(this.layer) === opening) openDatabases.delete(this.layer);
-    });
-    return opening;
+    return this.openDb();
   }
 
   private async openDb(): Promise<Database> {
