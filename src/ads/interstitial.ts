@@ -52,17 +52,15 @@ export class InterstitialHolder {
     const ad = this.ad;
     if (!ad) return false;
     this.ad = null;
+    // Closed or never shown, the ad is done with and the next one is loaded.
+    const finish = () => {
+      ad.dispose();
+      onDismissed?.();
+      this.createInterstitialAd();
+    };
     ad.fullScreenContentCallback = {
-      onAdDismissedFullScreenContent: () => {
-        ad.dispose();
-        onDismissed?.();
-        this.createInterstitialAd();
-      },
-      onAdFailedToShowFullScreenContent: () => {
-        ad.dispose();
-        onDismissed?.();
-        this.createInterstitialAd();
-      },
+      onAdDismissedFullScreenContent: finish,
+      onAdFailedToShowFullScreenContent: finish,
     };
     ad.show();
     return true;

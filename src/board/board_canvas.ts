@@ -48,11 +48,12 @@ export class BoardCanvas {
     const painter = new LinePainter(inputs);
     this.painter = painter;
     const below = this.cleared(this.below);
+    let markers = false;
     if (below) {
-      painter.paintMarkers(below);
+      markers = painter.paintMarkers(below);
       for (let i = 0; i < settled; i++) painter.paintLine(below, inputs.lines[i]);
     }
-    this.belowEmpty = settled === 0 && !hasMarkers(inputs);
+    this.belowEmpty = settled === 0 && !markers;
     const above = this.cleared(this.above);
     if (above) painter.paintLetters(above);
     this.paint(0, 0, this.canvas.width, this.canvas.height, dragLine);
@@ -111,10 +112,4 @@ export class BoardCanvas {
     this.shown = dragLine;
     if (dragLine && this.painter) this.painter.lineBounds(dragLine, this.shownBox);
   }
-}
-
-function hasMarkers({ draw, bomb, hintImage, blastImage, hintAndbomb }: LinePainterInputs): boolean {
-  return hintAndbomb.some(
-    (r) => !r.removed && ((draw && hintImage && r.isHint) || (bomb && blastImage && r.isBomb)),
-  );
 }

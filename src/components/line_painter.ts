@@ -116,11 +116,16 @@ export class LinePainter {
     this.paintLetters(ctx);
   }
 
-  paintMarkers(ctx: PaintContext): void {
+  /** Draws the hint and blast markers; true when it drew any. */
+  paintMarkers(ctx: PaintContext): boolean {
     const { draw, bomb, hintAndbomb, hintImage, blastImage, cellSize } = this.inputs;
+    let drew = false;
     if (draw && hintImage) {
       for (const r of hintAndbomb) {
-        if (r.isHint && !r.removed) ctx.drawImage(hintImage, r.offset.dx, r.offset.dy);
+        if (r.isHint && !r.removed) {
+          ctx.drawImage(hintImage, r.offset.dx, r.offset.dy);
+          drew = true;
+        }
       }
     }
     if (bomb && blastImage) {
@@ -128,9 +133,11 @@ export class LinePainter {
       for (const r of hintAndbomb) {
         if (r.isBomb && !r.removed) {
           ctx.drawImage(blastImage, r.cellOffset.dx + nudge.dx, r.cellOffset.dy + nudge.dy);
+          drew = true;
         }
       }
     }
+    return drew;
   }
 
   /** Where `paintLine` draws `line`: its box in logical pixels, stroke included, into `out`. */

@@ -28,7 +28,12 @@ export function isWithinLimit(offset: LetterOffset, columns: number, rows: numbe
   return column >= 0 && column <= columns - 1 && row >= 0 && row <= rows - 1;
 }
 
-/** A level word matches once its spaces are gone; nothing else is normalised, nothing reversed. */
+/** A level word as the board spells it: its spaces are gone; nothing else is normalised. */
+export function boardText(word: string): string {
+  return word.replaceAll(' ', '');
+}
+
+/** A level word matches once its spaces are gone; nothing is reversed. */
 export function isStringFound(word: string, words: readonly string[]): boolean {
-  return words.some((w) => w.replaceAll(' ', '') === word);
+  return words.some((w) => boardText(w) === word);
 }

@@ -30,12 +30,6 @@ export interface AnimationOptions {
   frames?: FrameScheduler;
 }
 
-/** A value that changes over time and tells its listeners. */
-export interface Animated<T> {
-  readonly value: T;
-  addListener(listener: () => void): () => void;
-}
-
 interface Run {
   from: number;
   to: number;
@@ -51,7 +45,7 @@ interface Run {
  * takes the share of its duration that is left, so a restart mid-run keeps the same speed.
  * Listeners are told about every new value; status listeners about every change of status.
  */
-export class AnimationController implements Animated<number> {
+export class AnimationController {
   readonly duration: number;
   readonly reverseDuration: number;
   readonly lowerBound: number;
@@ -279,14 +273,4 @@ export class AnimationController implements Animated<number> {
   private assertLive(): void {
     if (this.disposed) throw new Error('AnimationController used after dispose');
   }
-}
-
-/** A value derived from another animated value, e.g. a curve or a tween applied to a controller. */
-export function mapAnimated<A, B>(source: Animated<A>, map: (value: A) => B): Animated<B> {
-  return {
-    get value() {
-      return map(source.value);
-    },
-    addListener: (listener) => source.addListener(listener),
-  };
 }

@@ -36,7 +36,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
 }
 
 export const ease = cubicBezier(0.25, 0.1, 0.25, 1);
-export const easeIn = cubicBezier(0.42, 0, 1, 1);
 export const easeOut = cubicBezier(0, 0, 0.58, 1);
 export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 
@@ -48,11 +47,6 @@ export function elasticIn(period = 0.4): Curve {
     const u = t - 1;
     return -Math.pow(2, 10 * u) * Math.sin(((u - s) * 2 * Math.PI) / period);
   };
-}
-
-/** Runs `curve` inside [begin, end] of the progress: 0 before, 1 after. */
-export function interval(begin: number, end: number, curve: Curve = linear): Curve {
-  return (t) => (t <= begin ? 0 : t >= end ? 1 : curve((t - begin) / (end - begin)));
 }
 
 export interface TweenStep {

@@ -10,7 +10,8 @@ export function isEquatable(value: unknown): value is Equatable {
   return typeof value === 'object' && value !== null && Array.isArray((value as Equatable).props);
 }
 
-function propEquals(a: unknown, b: unknown): boolean {
+/** One prop against another: `===`, or lists element by element. */
+export function propEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (Array.isArray(a) && Array.isArray(b)) {
     if (a.length !== b.length) return false;

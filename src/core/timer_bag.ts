@@ -20,10 +20,6 @@ export class TimerBag {
     this.pending.add(id);
   }
 
-  get isOpen(): boolean {
-    return this.open;
-  }
-
   reopen(): void {
     this.open = true;
   }

@@ -35,11 +35,9 @@ export function decodeUtf8(bytes: Uint8Array, path: string): string {
 
 /** The browser's bundle: files served beside the page under the app's base address. */
 export class FetchAssetReader implements AssetReader {
-  /** Without a base, the app's own; read on use, so tools in Node can import this module. */
-  constructor(private readonly base?: string) {}
-
   async readBytes(path: string): Promise<Uint8Array> {
-    const response = await fetch((this.base ?? import.meta.env.BASE_URL) + checkAssetPath(path));
+    // The base is read on use, so tools in Node can import this module.
+    const response = await fetch(import.meta.env.BASE_URL + checkAssetPath(path));
     if (!response.ok) throw new AssetMissingError(`asset ${path} is missing (HTTP ${response.status})`);
     // A server that answers unknown paths with the app's page (an SPA fallback) is a missing file too.
     const type = response.headers.get('content-type') ?? '';

@@ -2,14 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { UserCubitScope } from '../app_scopes';
 import { useCubitState } from '../core/hooks';
 import { debugLog } from '../core/log';
-import {
-  platformPageRoute,
-  useIsCurrentRoute,
-  useNavigator,
-  useRoute,
-  type PageRoute,
-} from '../core/navigator';
-import { useTimerBag } from '../core/timer_bag';
+import { platformPageRoute, useIsCurrentRoute, useNavigator, type PageRoute } from '../core/navigator';
 import { Picture } from '../utils/picture';
 import { BouncingButton } from '../widgets/bouncing_button';
 import { BouncingIcon } from '../widgets/bouncing_icon';
@@ -17,6 +10,7 @@ import { LottieView } from '../widgets/lottie_view';
 import { ProgressRing } from '../widgets/progress_ring';
 import { UserStatus } from './cubit/user_cubit';
 import { WordFound } from './gameMenu/widgets/word_found';
+import { useScreenTimers } from './widgets/use_screen_timers';
 import { pageSplashShownAt } from './page_splash';
 import './splash_screen.css';
 
@@ -26,8 +20,8 @@ const menuRoute = 'gameMenu/gamePage';
 /** The first screen of every start: the logo and a ring for 3 s, then the menu opens over it. */
 export function SplashScreen(): ReactNode {
   const navigator = useNavigator();
-  const route = useRoute();
-  const timers = useTimerBag();
+  // A step due once the splash has been closed does nothing: the menu does not open from it.
+  const timers = useScreenTimers();
   const isCurrent = useIsCurrentRoute();
   const [warming, setWarming] = useState(false);
   // Shown since the page drew it, before its scripts had loaded: the 3 s count from then, not
@@ -36,14 +30,11 @@ export function SplashScreen(): ReactNode {
 
   useEffect(() => {
     const shown = paintedAt === null ? 0 : Math.min(Math.max(performance.now() - paintedAt, 0), menuDelayMs);
-    timers.after(menuDelayMs - shown, () => {
-      // Closed before the delay ran out: the menu does not open from here.
-      if (navigator.routes.includes(route)) void navigator.pushNamed(menuRoute);
-    });
+    timers.after(menuDelayMs - shown, () => void navigator.pushNamed(menuRoute));
     // The menu's pictures, sounds and animations warm up once the splash is on screen, not
     // before its first frame: at 4× CPU throttle they cost the first frame about 100 ms.
     timers.after(0, () => setWarming(true));
-  }, [timers, navigator, route, paintedAt]);
+  }, [timers, navigator, paintedAt]);
 
   return (
     <div className="splash">

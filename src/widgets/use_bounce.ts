@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { AnimationController } from '../core/animation';
-import { createSoundPlayer, type SoundPlayer } from '../platform/audio';
+import { useSoundPlayer } from './use_sound_player';
 
-export const clickSoundPath = 'audio/btnClicked.mp3';
+const clickSoundPath = 'audio/btnClicked.mp3';
 const halfPressMs = 150;
 const pressedScale = 0.8;
 
@@ -16,11 +16,11 @@ export function useBounce(box: RefObject<HTMLElement | null>, onTap: () => void)
   useEffect(() => {
     latestTap.current = onTap;
   });
-  const parts = useRef<{ controller: AnimationController; sound: SoundPlayer } | null>(null);
+  const sound = useSoundPlayer(clickSoundPath);
+  const motion = useRef<AnimationController | null>(null);
 
   useEffect(() => {
     const controller = new AnimationController({ duration: halfPressMs });
-    const sound = createSoundPlayer(clickSoundPath);
     controller.addListener(() => {
       const element = box.current;
       if (element) element.style.transform = `scale(${1 - (1 - pressedScale) * controller.value})`;
@@ -29,18 +29,17 @@ export function useBounce(box: RefObject<HTMLElement | null>, onTap: () => void)
       if (status === 'completed') controller.reverse();
       else if (status === 'dismissed') latestTap.current();
     });
-    parts.current = { controller, sound };
+    motion.current = controller;
     return () => {
-      parts.current = null;
+      motion.current = null;
       controller.dispose();
-      sound.release();
     };
   }, [box]);
 
   return () => {
-    const current = parts.current;
-    if (!current) return;
-    void current.sound.play();
-    current.controller.forward();
+    const controller = motion.current;
+    if (!controller) return;
+    void sound.play();
+    controller.forward();
   };
 }

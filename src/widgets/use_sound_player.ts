@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createSoundPlayer, type SoundFactory, type SoundPlayer } from '../../platform/audio';
+import { createSoundPlayer, type SoundFactory, type SoundPlayer } from '../platform/audio';
 
 /**
  * A sound owned by the calling component: loaded when it is set up, released when it is torn

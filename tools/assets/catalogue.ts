@@ -2,6 +2,7 @@
 import { backgrounds } from './backgrounds/index';
 import { controls } from './controls';
 import { effects } from './effects';
+import { animations } from './lottie/write';
 import { howToPlay } from './how_to_play/index';
 import type { Picture } from './picture';
 import { rewards } from './rewards';
@@ -11,4 +12,4 @@ import { sounds } from './sounds/catalogue';
 export const pictures: Picture[] = [...controls, ...rewards, ...effects, ...howToPlay, ...backgrounds];
 export const picturePaths = pictures.map((p) => `images/${p.name}.${p.format}`);
 export const soundPaths = Object.keys(sounds).map((n) => `audio/${n}.mp3`);
-export const animationPaths = ['lottie/light2.json', 'lottie/bomb.json'];
+export const animationPaths = Object.keys(animations).map((n) => `lottie/${n}.json`);

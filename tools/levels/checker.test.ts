@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetPathOf, checkLevelText } from './checker';
 import type { LevelRecord } from './level_file';
-import { LAST_LEVEL, levelAssetPath } from './progression';
+import { levelPath } from '../../src/repository/puzzle_repository';
+import { LAST_LEVEL } from './progression';
 import { shippedLevelFiles } from './shipped';
 import { FIXTURE_PATH, fixtureRecord, fixtureText, fixtureWord, withCell } from './test_fixture';
 
@@ -14,9 +15,7 @@ describe('shipped levels', () => {
   const files = shippedLevelFiles();
 
   it('are levels 1 to 41, each in the folder of its band', () => {
-    expect(files.map(assetPathOf)).toEqual(
-      Array.from({ length: LAST_LEVEL }, (_, i) => levelAssetPath(i + 1)),
-    );
+    expect(files.map(assetPathOf)).toEqual(Array.from({ length: LAST_LEVEL }, (_, i) => levelPath(i + 1)));
   });
 
   it.each(files)('%s passes the checker', (file) => {

@@ -1,7 +1,8 @@
 import { boardText, cellTextFault, fold } from './arabic';
 import { foldedReadings, sameCells, stepBetween, type Cell } from './geometry';
 import { layoutFaults } from './layout_fit';
-import { LAST_LEVEL, levelFolder, SCREEN_WIDTH, type Difficulty } from './progression';
+import { levelPath } from '../../src/repository/puzzle_repository';
+import { LAST_LEVEL, SCREEN_WIDTH, type Difficulty } from './progression';
 
 /** What the checks read of a parsed level; the game's `WholePuzzle` has this shape. */
 export interface LevelContent {
@@ -34,8 +35,12 @@ export function placeFaults(content: LevelContent, assetPath: string): string[] 
   }
   if (content.level !== number)
     faults.push(`whole_puzzle.level is ${content.level}, but the file is level ${number}`);
-  if (folder !== levelFolder(number)) {
-    faults.push(`level ${number} belongs in json/${levelFolder(number)}/, not in ${folder}/`);
+  // The game's own rule; levels it never reads (150 on) have no folder and are faulted above.
+  const expected = levelPath(number);
+  if (expected && !expected.startsWith(`json/${folder}/`)) {
+    faults.push(
+      `level ${number} belongs in ${expected.slice(0, expected.lastIndexOf('/') + 1)}, not in ${folder}/`,
+    );
   }
   return faults;
 }

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { generateLevel } from './generator';
 import { levelFileText } from './level_file';
 import { levelTable, withLevelTable } from './level_table';
-import { LAST_LEVEL, levelAssetPath } from './progression';
+import { levelPath } from '../../src/repository/puzzle_repository';
+import { LAST_LEVEL } from './progression';
 import { PUBLIC_DIR } from './shipped';
 import { LEVEL_THEMES } from './words';
 
@@ -12,7 +13,7 @@ describe('generateLevel', () => {
   it.each(Array.from({ length: LAST_LEVEL }, (_, i) => i + 1))(
     'reproduces level %i byte for byte',
     (level) => {
-      const shipped = readFileSync(join(PUBLIC_DIR, levelAssetPath(level)), 'utf8');
+      const shipped = readFileSync(join(PUBLIC_DIR, levelPath(level)), 'utf8');
       expect(levelFileText(generateLevel(level, LEVEL_THEMES[level - 1]))).toBe(shipped);
     },
   );

@@ -6,7 +6,8 @@ import { assetPathOf, checkLevelText } from './checker';
 import { generateLevel } from './generator';
 import { levelFileText } from './level_file';
 import { levelTable, withLevelTable } from './level_table';
-import { LAST_LEVEL, levelAssetPath } from './progression';
+import { levelPath } from '../../src/repository/puzzle_repository';
+import { LAST_LEVEL } from './progression';
 import { shippedLevelFiles, PUBLIC_DIR } from './shipped';
 import { LEVEL_THEMES } from './words';
 
@@ -18,7 +19,7 @@ const README = join(import.meta.dirname, 'README.md');
 function generate(): number {
   const levels = LEVEL_THEMES.slice(0, LAST_LEVEL).map((theme, i) => generateLevel(i + 1, theme));
   for (const level of levels) {
-    const path = join(PUBLIC_DIR, levelAssetPath(level.level));
+    const path = join(PUBLIC_DIR, levelPath(level.level));
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, levelFileText(level));
   }

@@ -79,16 +79,3 @@ export function levelShape(level: number): LevelShape {
     prizeImage: level % 3 === 0,
   };
 }
-
-/** The asset path of a level file, relative to the bundle root (`public/`). */
-export function levelAssetPath(level: number): string {
-  return `json/${levelFolder(level)}/level${level}.json`;
-}
-
-export function levelFolder(level: number): string {
-  if (level <= 29) return 'levels_1';
-  if (level <= 59) return 'levels_30';
-  if (level <= 89) return 'levels_60';
-  if (level <= 119) return 'levels_90';
-  return 'levels_120';
-}

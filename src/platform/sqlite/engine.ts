@@ -41,10 +41,6 @@ export class Engine {
     return this.run(() => this.rows({ sql, params: [...params] }));
   }
 
-  close(): void {
-    this.connection.close();
-  }
-
   private exec(statement: Statement): void {
     this.connection.exec({
       sql: statement.sql,

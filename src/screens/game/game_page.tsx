@@ -5,7 +5,7 @@ import { useNavigator, usePopScope, type PageRoute } from '../../core/navigator'
 import { useGameScreenAds } from '../../ads/use_game_screen_ads';
 import { PageTransition } from '../../functions/page_transition';
 import { assetUrl } from '../../utils/asset_url';
-import { useSoundPlayer } from '../widgets/use_sound_player';
+import { useSoundPlayer } from '../../widgets/use_sound_player';
 import { GameStatus } from './cubit/game_state';
 import { GameRouteProviders } from './game_route';
 import { GameScope, SwipeLetterScope } from './game_scopes';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AidButton, type AidButtonProps } from './aid_button';
 import { pressHint } from './aid_press';
-import { useSoundPlayer } from './use_sound_player';
+import { useSoundPlayer } from '../../widgets/use_sound_player';
 
 /** Buys a hint: 100 coins, charged 900 ms after the press; locked for `disableDuration`. */
 export function HintButton(props: AidButtonProps): ReactNode {

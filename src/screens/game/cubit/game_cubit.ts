@@ -94,11 +94,10 @@ export class GameCubit extends Cubit<GameState> {
     try {
       const stored = await this.getUser();
       const board = this.state.mockData;
-      const hidden = board.puzzleWords.filter((word) => word.hidden).length;
       const next = new User(
         1,
         board.level + 1,
-        stored.coins + board.prizeCoin + 10 * hidden,
+        stored.coins + board.prizeCoin + this.state.hiddenCoins,
         board.prizeImage ? stored.bgImage + 1 : stored.bgImage,
       );
       // Not awaited: the store runs operations in the order issued, so any later read sees it.

@@ -5,7 +5,7 @@ import type { Offset } from '../../../../core/offset';
 import type { HintAndBomb } from '../../../../model/hint_class';
 import type { LottieAnimation } from '../../../../platform/lottie';
 import { LottieView } from '../../../../widgets/lottie_view';
-import { useSoundPlayer } from '../../../widgets/use_sound_player';
+import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import type { BombCubit } from './cubit/bomb_cubit';
 import { BombStatus } from './cubit/bomb_state';
 

@@ -1,3 +1,4 @@
+import { boardText } from '../../../../components/line_predicates';
 import type { MockData } from '../../../../model/mock_data';
 import type { BombCubit } from '../bombWidget/cubit/bomb_cubit';
 import type { HiddenCoinCubit } from '../hiddenCoinFound/cubit/hidden_coin_cubit';
@@ -31,7 +32,7 @@ export function checkIfWordExist(foundWords: readonly string[], line: SpelledLin
 /** Level words are listed with spaces that the board does not have. */
 export function wordisHidden(mockData: MockData, line: SpelledLine): boolean {
   return mockData.puzzleWords.some(
-    (word) => word.hidden && word.word !== null && word.word.replaceAll(' ', '') === line.word,
+    (word) => word.hidden && word.word !== null && boardText(word.word) === line.word,
   );
 }
 

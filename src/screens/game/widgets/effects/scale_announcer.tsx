@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Cubit } from '../../../../core/cubit';
 import { useCubitState } from '../../../../core/hooks';
 import { SilentSoundPlayer, createSoundPlayer, type SoundFactory } from '../../../../platform/audio';
-import { useSoundPlayer } from '../../../widgets/use_sound_player';
+import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import type { ShowPhase } from '../show_then_hide_cubit';
 import styles from './effects.module.css';
 import { useScaledEffect } from './use_scaled_effect';

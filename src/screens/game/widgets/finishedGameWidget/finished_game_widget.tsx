@@ -1,7 +1,7 @@
 import { useCubitState } from '../../../../core/hooks';
 import { BorderedText } from '../../../../utils/bordered_text';
 import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
-import { useSoundPlayer } from '../../../widgets/use_sound_player';
+import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
 import { useScaledEffect } from '../effects/use_scaled_effect';
 import type { FinishedGameCubit } from './cubit/finished_game_cubit';

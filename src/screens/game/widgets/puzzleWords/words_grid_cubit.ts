@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/cubit';
+import { boardText } from '../../../../components/line_predicates';
 import type { WordLine } from '../../../../components/word_line';
 import type { PuzzleWord } from '../../../../model/puzzle';
 import { WordsGridState, WordsGridStatus } from './words_grid_state';
@@ -32,7 +33,7 @@ export class WordsGridCubit extends Cubit<WordsGridState> {
 
   /** Index of the first listed word that reads `word` once its spaces are gone; -1 when none. */
   indexOfWord(word: string, list: readonly string[]): number {
-    return list.findIndex((w) => w.replaceAll(' ', '') === word);
+    return list.findIndex((w) => boardText(w) === word);
   }
 
   /** Only the counts are compared: the board never reports a word twice. */

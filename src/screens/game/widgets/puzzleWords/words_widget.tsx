@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '../../../../core/log';
+import { assetUrl } from '../../../../utils/asset_url';
 import { calcluteWidth, logStrikeInset } from './strike_inset';
 import styles from './words_widget.module.css';
 
-const COIN = `${import.meta.env.BASE_URL}images/coin.png`;
+const COIN = assetUrl('images/coin.png');
 const COIN_HEIGHT = 23;
 const COIN_STEP = 7;
 

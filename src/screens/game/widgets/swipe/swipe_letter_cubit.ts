@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/cubit';
+import { propEquals } from '../../../../core/equality';
 import type { WordLine } from '../../../../components/word_line';
 import { SwipeLetterState, SwipeLetterStatus } from './swipe_letter_state';
 
@@ -25,7 +26,7 @@ export class SwipeLetterCubit extends Cubit<SwipeLetterState> {
       s.status === SwipeLetterStatus.changed &&
       s.word === word &&
       s.color === line.color &&
-      same(s.words, words)
+      propEquals(s.words, words)
     ) {
       return;
     }
@@ -35,11 +36,4 @@ export class SwipeLetterCubit extends Cubit<SwipeLetterState> {
   clear(): void {
     this.emit(this.state.copyWith([], ''));
   }
-}
-
-function same(a: readonly string[], b: readonly string[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }

@@ -3,7 +3,7 @@ import { useCubitState } from '../../../../core/hooks';
 import { freshMathRandom, type RandomFactory } from '../../../../core/random';
 import { BorderedText } from '../../../../utils/bordered_text';
 import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
-import { useSoundPlayer } from '../../../widgets/use_sound_player';
+import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
 import { useScaledEffect } from '../effects/use_scaled_effect';
 import type { WellDoneCubit } from './cubit/well_done_cubit';
