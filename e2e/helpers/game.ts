@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { levelPath } from '../../src/repository/puzzle_repository';
 
 export interface LevelWord {
   word: string;
@@ -19,15 +20,8 @@ export interface LevelFile {
 
 /** A shipped level file, read the way the game's bundle holds it. */
 export function levelFile(level: number): LevelFile {
-  const folder = level < 30 ? 'levels_1' : 'levels_30';
-  const path = new URL(`../../public/json/${folder}/level${level}.json`, import.meta.url);
+  const path = new URL(`../../public/${levelPath(level)}`, import.meta.url);
   return JSON.parse(readFileSync(path, 'utf8')).whole_puzzle as LevelFile;
-}
-
-/** The first level at or after `from` whose prize has (or has not) a background picture. */
-export function levelWithPrizePicture(picture: boolean, from = 1): number {
-  for (let level = from; level <= 41; level++) if (levelFile(level).prize.image === picture) return level;
-  throw new Error(`no level from ${from} with prize picture ${picture}`);
 }
 
 /** Stores the player record through the game's own store, before the game is opened. */
@@ -37,10 +31,15 @@ export async function seed(page: Page, record: { lvl?: number; coins?: number; b
   await expect(page.getByTestId('seed')).toHaveText(/^seeded /);
 }
 
-/** Installs the page clock, paused, before the game is opened. */
-export async function pauseClock(page: Page) {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+/** Installs the page clock, paused 1 s after `start` (now by default), before the game is opened. */
+export async function pauseClock(page: Page, start?: Date) {
+  if (start === undefined) {
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+  } else {
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  }
 }
 
 /**

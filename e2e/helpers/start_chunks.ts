@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const distDir = join(import.meta.dirname, '..', '..', 'dist');
+const distDir = join(import.meta.dirname, '..', '..', 'dist');
 
 /**
  * The JavaScript the browser fetches before the game can start: the entry module of index.html
