@@ -1,30 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { board, Finger, lineCells, mousePath, readCells } from './helpers/board_canvas';
+import { levelFile, type LevelFile, type LevelWord } from './helpers/game';
 
 // Levels 1 to 10 are 6 × 6 on a 360 px wide board: cells of 60. The words and their cells come from
 // the shipped level files, so the tests follow the content when the levels are regenerated.
 const CELL = 60;
 const N = 6;
 
-interface Cell {
-  x: number;
-  y: number;
-}
-interface FileWord {
-  word: string;
-  offSetWord: Cell[];
-}
-interface Level {
-  letters: string[][];
-  puzzleWords: FileWord[];
-}
+type Cell = LevelWord['offSetWord'][number];
 
 const key = (c: Cell) => `${c.x},${c.y}`;
-const first = (w: FileWord) => w.offSetWord[0];
-const last = (w: FileWord) => w.offSetWord[w.offSetWord.length - 1];
+const first = (w: LevelWord) => w.offSetWord[0];
+const last = (w: LevelWord) => w.offSetWord[w.offSetWord.length - 1];
 
 /** The first word of the level whose first step is (dx, dy) in sign: 0 for none, 1 for any. */
-function wordAlong(level: Level, along: (dx: number, dy: number) => boolean): FileWord {
+function wordAlong(level: LevelFile, along: (dx: number, dy: number) => boolean): LevelWord {
   const word = level.puzzleWords.find((w) =>
     along(w.offSetWord[1].x - first(w).x, w.offSetWord[1].y - first(w).y),
   );
@@ -37,8 +27,7 @@ const vertical = (dx: number, dy: number) => dx === 0 && dy !== 0;
 const diagonal = (dx: number, dy: number) => dx !== 0 && dy !== 0;
 
 async function openBoard(page: Page, number = 1) {
-  const level = (await (await page.request.get(`/json/levels_1/level${number}.json`)).json())
-    .whole_puzzle as Level;
+  const level = levelFile(number);
   await page.goto(`/dev.html?level=${number}&seed=5#board`);
   await expect(page.getByTestId('crossword')).toBeVisible();
   return { b: await board(page, CELL), level };

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { pauseClock } from './helpers/game';
 import { untilLevelPlaying } from './helpers/play_through';
 import { firebaseChunks, startChunks } from './helpers/start_chunks';
 
@@ -25,8 +26,7 @@ test('the game starts and loads a level under its Content-Security-Policy withou
       window.cspViolations!.push(`${e.violatedDirective} ${e.blockedURI}`),
     );
   });
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  await pauseClock(page);
   await page.goto('/');
 
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pauseClock } from './helpers/game';
 
 /** The scale written on an effect's grown box, or null while it is not on screen. */
 function scaleOf(page: Page, testId: string): Promise<number | null> {
@@ -15,9 +16,7 @@ async function openEffects(page: Page, sounds: string[] = []) {
     const text = message.text();
     if (text.startsWith('audio: play ')) sounds.push(text.slice('audio: play '.length));
   });
-  const start = new Date('2030-01-01T10:00:00');
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await pauseClock(page, new Date('2030-01-01T10:00:00'));
   await page.goto('/dev.html#effects');
   await expect(page.getByTestId('bomb')).toBeVisible();
   // The bomb button needs the level loaded.

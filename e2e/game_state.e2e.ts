@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pauseClock, seed } from './helpers/game';
 
+// The page's clock stops before anything loads, so the level's 800 ms pass only when told.
 const start = new Date('2026-03-01T09:00:00Z');
-
-/** Stops the page's clock before anything loads, so the level's 800 ms pass only when told. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
-}
-
-async function seed(page: Page, query: string): Promise<void> {
-  await page.goto(`/dev.html?${query}#seed`);
-  await expect(page.getByTestId('seed')).toHaveText(/^seeded /);
-}
 
 function levelRequests(page: Page): string[] {
   const urls: string[] = [];
@@ -32,7 +23,7 @@ function debugLines(page: Page): string[] {
 test('the first start plays level 1, no earlier than 800 ms after both pictures are decoded', async ({
   page,
 }) => {
-  await pauseClock(page);
+  await pauseClock(page, start);
   const requests = levelRequests(page);
   await page.goto('/dev.html#state');
 
@@ -60,7 +51,7 @@ test('the first start plays level 1, no earlier than 800 ms after both pictures 
 });
 
 test('a record on level 42 reaches noMoreLevels without requesting any level file', async ({ page }) => {
-  await seed(page, 'lvl=42&coins=500&bgImage=7');
+  await seed(page, { lvl: 42, coins: 500, bgImage: 7 });
   const requests = levelRequests(page);
   await page.goto('/dev.html#state');
   await expect(page.getByTestId('status')).toHaveText('noMoreLevels');
@@ -71,7 +62,7 @@ test('a record on level 42 reaches noMoreLevels without requesting any level fil
 test('a broken level file leaves the state loading, logs the error and changes no record', async ({
   page,
 }) => {
-  await seed(page, 'lvl=2&coins=350&bgImage=4');
+  await seed(page, { lvl: 2, coins: 350, bgImage: 4 });
   // The shipped file with its font size written as an integer, which the format refuses.
   let fontSize = '';
   await page.route('**/json/levels_1/level2.json', async (route) => {
@@ -83,7 +74,7 @@ test('a broken level file leaves the state loading, logs the error and changes n
     await route.fulfill({ response, body });
   });
   const lines = debugLines(page);
-  await pauseClock(page);
+  await pauseClock(page, start);
   await page.goto('/dev.html#state');
 
   const expected = () =>
@@ -104,7 +95,7 @@ test('a broken level file leaves the state loading, logs the error and changes n
 });
 
 test('a level whose file is missing names the file and stays loading', async ({ page }) => {
-  await seed(page, 'lvl=0');
+  await seed(page, { lvl: 0 });
   const lines = debugLines(page);
   await page.goto('/dev.html#state');
   await expect

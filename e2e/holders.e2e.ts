@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { levelFile, pauseClock, type LevelWord } from './helpers/game';
 
 type Cells = [[number, number], [number, number]];
 
@@ -14,24 +15,21 @@ const start = new Date('2026-03-01T09:00:00Z');
 
 /** Level 1 as shipped: the words to drag are taken from its file, so new content keeps working. */
 async function openLevel(page: Page): Promise<Level> {
-  const file = await (await page.request.get('/json/levels_1/level1.json')).json();
-  const puzzle = file.whole_puzzle;
-  type Word = { word: string; hidden: boolean; offSetWord: { x: number; y: number }[] };
-  const ends = (w: Word) => {
+  const puzzle = levelFile(1);
+  const ends = (w: LevelWord) => {
     const cells = w.offSetWord;
     return {
       word: w.word.replaceAll(' ', ''),
       cells: [cells[0], cells[cells.length - 1]].map((c) => [c.x, c.y]) as Cells,
     };
   };
-  const words: Word[] = puzzle.puzzleWords;
+  const words = puzzle.puzzleWords;
   const level = {
     cell: BOARD_WIDTH / puzzle.xy,
     ordinary: ends(words.find((w) => !w.hidden)!),
     hidden: ends(words.find((w) => w.hidden)!),
   };
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await pauseClock(page, start);
   await page.goto('/dev.html?level=1#holders');
   await expect(page.getByTestId('crossword')).toBeVisible();
   await expect(page.getByTestId('coin')).toHaveText('initial false 0');
