@@ -78,7 +78,7 @@ test('level 1 from the menu: every word found, the result dialog 4 s after the w
   await expect(coinCounter(gamePage(page))).toHaveText(String(coinsAfterWin));
 
   await gamePage(page).getByRole('button', { name: 'home' }).click();
-  await runUntil(page, async () => (await page.locator('[data-route="/gamePage"]').count()) === 0, 'home');
+  await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
   await expect(menuPage(page).getByRole('button', { name: ' مستوى 2' })).toBeVisible();
 
   await page.reload();
@@ -124,7 +124,7 @@ test('a prize picture opens the reward screen 450 ms after the result dialog; ا
   await expect(gamePage(page).getByTestId('game-background')).toHaveAttribute('src', /images\/bg2\.jpg$/);
 
   await resultDialog(page).getByRole('button', { name: 'home' }).click();
-  await runUntil(page, async () => (await page.locator('[data-route="/gamePage"]').count()) === 0, 'home');
+  await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
   await expect(menuPage(page).locator('img[src*="images/bg"]')).toHaveAttribute('src', /images\/bg2\.jpg$/);
   await expect(menuPage(page).getByRole('button', { name: ` مستوى ${levelNumber + 1}` })).toBeVisible();
 });
@@ -139,7 +139,7 @@ test('home during the 4 s after a win leaves nothing to open later', async ({ pa
   // Pressed at 3.5 s, the icon acts at 3.8 s; the screen is still sliding away at 4 s.
   await page.clock.runFor(3500);
   await gamePage(page).getByRole('button', { name: 'home' }).click();
-  await runUntil(page, async () => (await page.locator('[data-route="/gamePage"]').count()) === 0, 'home');
+  await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
   await page.clock.runFor(6000);
   await expect(resultDialog(page)).toHaveCount(0);
   await expect(menuPage(page).getByRole('button', { name: ' مستوى 3' })).toBeVisible();

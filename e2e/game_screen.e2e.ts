@@ -77,7 +77,7 @@ test('a level that cannot be loaded keeps the amber ring and offers the way home
   await expect(gamePage(page).getByTestId('level-loading')).toBeVisible();
   await page.screenshot({ path: 'test-results/game-loading-failed-360.png' });
   await gamePage(page).getByRole('button', { name: 'home' }).click();
-  await runUntil(page, async () => (await page.locator('[data-route="/gamePage"]').count()) === 0, 'home');
+  await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
   await expect(levelButton).toBeVisible();
 });
 
@@ -92,7 +92,7 @@ test('after the last level the end view names the store and leads home', async (
   await page.goBack();
   await expect(gamePage(page).getByTestId('end-of-levels')).toBeVisible();
   await gamePage(page).getByRole('button', { name: 'home' }).click();
-  await runUntil(page, async () => (await page.locator('[data-route="/gamePage"]').count()) === 0, 'home');
+  await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
 });
 
 test('the swipe sound follows the preview, not a redraw for a hint', async ({ page }) => {

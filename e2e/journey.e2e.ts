@@ -36,7 +36,7 @@ test('a new player plays levels 1 to 41 through the menu and reaches the end wit
   await expect(gamePage(page).getByTestId('end-of-levels')).toContainText('لقد انهيت جميع المراحل');
   await page.screenshot({ path: 'test-results/journey-end-of-levels.png' });
   await gamePage(page).getByRole('button', { name: 'home' }).click();
-  await jumpUntil(page, async () => (await page.locator('[data-route="/gamePage"]').count()) === 0, 'home');
+  await jumpUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
   await expect(menuPage(page).getByRole('button', { name: 'النهاية' })).toBeVisible();
   await expect(menuPage(page).getByTestId('user-coins')).toHaveText(String(coins));
   await expect(menuPage(page).locator('img[src*="images/bg"]').first()).toHaveAttribute(

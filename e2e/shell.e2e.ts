@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { menuPage, pauseClock } from './helpers/game';
 
-const menu = (page: Page) => page.locator('[data-route="gameMenu/gamePage"]');
 const splash = (page: Page) => page.locator('[data-route="/splash"]');
 
 async function translateX(page: Page, selector: string): Promise<number> {
@@ -10,23 +10,18 @@ async function translateX(page: Page, selector: string): Promise<number> {
   });
 }
 
-async function startPaused(page: Page) {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto('/');
-}
-
 test('the splash shows the logo and a yellow ring, then the menu slides in from the right', async ({
   page,
 }) => {
-  await startPaused(page);
+  await pauseClock(page);
+  await page.goto('/');
   await expect(splash(page).locator('img').first()).toHaveAttribute('src', /images\/logo\.png$/);
   await expect(splash(page).locator('circle')).toHaveAttribute('stroke', '#F7D906');
   await page.screenshot({ path: 'test-results/shell-splash-360.png' });
   await page.clock.runFor(2900);
-  await expect(menu(page)).toHaveCount(0);
+  await expect(menuPage(page)).toHaveCount(0);
   await page.clock.runFor(120);
-  await expect(menu(page)).toHaveCount(1);
+  await expect(menuPage(page)).toHaveCount(1);
   const start = await translateX(page, '[data-route="gameMenu/gamePage"]');
   expect(start).toBeGreaterThan(0.95);
   await page.clock.runFor(300);
@@ -35,17 +30,18 @@ test('the splash shows the logo and a yellow ring, then the menu slides in from 
   expect(half).toBeLessThan(0.4);
   await page.clock.runFor(320);
   expect(await translateX(page, '[data-route="gameMenu/gamePage"]')).toBe(0);
-  await expect(menu(page).getByRole('button', { name: ' مستوى 1' })).toBeVisible();
-  await expect(menu(page).getByTestId('user-coins')).toHaveText('200');
+  await expect(menuPage(page).getByRole('button', { name: ' مستوى 1' })).toBeVisible();
+  await expect(menuPage(page).getByTestId('user-coins')).toHaveText('200');
   await page.screenshot({ path: 'test-results/shell-menu-360.png' });
 });
 
 test('every route request is logged and the first start opens "/" and "/splash"', async ({ page }) => {
   const routes: string[] = [];
   page.on('console', (m) => m.text().startsWith('Route: ') && routes.push(m.text()));
-  await startPaused(page);
+  await pauseClock(page);
+  await page.goto('/');
   await page.clock.runFor(3100);
-  await expect(menu(page)).toHaveCount(1);
+  await expect(menuPage(page)).toHaveCount(1);
   expect(routes).toEqual(['Route: /', 'Route: /splash', 'Route: gameMenu/gamePage']);
 });
 
@@ -60,16 +56,17 @@ test.describe('unknown routes', () => {
 });
 
 test("the browser's back button changes nothing on the menu", async ({ page }) => {
-  await startPaused(page);
+  await pauseClock(page);
+  await page.goto('/');
   await page.clock.runFor(3700);
-  const level = menu(page).getByRole('button', { name: ' مستوى 1' });
+  const level = menuPage(page).getByRole('button', { name: ' مستوى 1' });
   await expect(level).toBeVisible();
   for (let i = 0; i < 2; i++) {
     await page.goBack();
     await page.clock.runFor(700);
   }
   await expect(level).toBeVisible();
-  await expect(menu(page)).toHaveCount(1);
+  await expect(menuPage(page)).toHaveCount(1);
   expect(await translateX(page, '[data-route="gameMenu/gamePage"]')).toBe(0);
   expect(page.url()).toMatch(/\/$/);
 });
@@ -85,9 +82,10 @@ test("the browser's back button reaches the top route, which pops when it does n
 });
 
 async function openMenu(page: Page) {
-  await startPaused(page);
+  await pauseClock(page);
+  await page.goto('/');
   await page.clock.runFor(3700);
-  const level = menu(page).getByRole('button', { name: ' مستوى 1' });
+  const level = menuPage(page).getByRole('button', { name: ' مستوى 1' });
   await expect(level).toBeVisible();
   return level;
 }
@@ -129,7 +127,7 @@ test('the star opens the app page of the store', async ({ page, context }) => {
   await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
   await openMenu(page);
   const popup = page.waitForEvent('popup');
-  await menu(page).getByRole('button', { name: 'قيّم اللعبة' }).click();
+  await menuPage(page).getByRole('button', { name: 'قيّم اللعبة' }).click();
   await page.clock.runFor(400);
   expect((await popup).url()).toBe(
     'https://play.google.com/store/apps/details?id=com.example.arabicwordsearch',
@@ -171,8 +169,8 @@ test('a large device font setting leaves the text at its designed size', async (
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 32 } });
   await openMenu(page);
-  await expect(menu(page).getByTestId('user-coins').locator('span')).toHaveCSS('font-size', '25px');
-  await expect(menu(page).getByRole('button', { name: ' مستوى 1' }).locator('span').first()).toHaveCSS(
+  await expect(menuPage(page).getByTestId('user-coins').locator('span')).toHaveCSS('font-size', '25px');
+  await expect(menuPage(page).getByRole('button', { name: ' مستوى 1' }).locator('span').first()).toHaveCSS(
     'font-size',
     '35px',
   );
@@ -180,10 +178,11 @@ test('a large device font setting leaves the text at its designed size', async (
 
 test('screenshots of the splash and the menu at 390 × 844', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await startPaused(page);
+  await pauseClock(page);
+  await page.goto('/');
   await page.screenshot({ path: 'test-results/shell-splash-390.png' });
   await page.clock.runFor(3700);
-  await expect(menu(page).getByTestId('user-coins')).toHaveText('200');
+  await expect(menuPage(page).getByTestId('user-coins')).toHaveText('200');
   await page.screenshot({ path: 'test-results/shell-menu-390.png' });
 });
 
@@ -203,19 +202,21 @@ test('a second tab of the game shows the storage message in the frame and starts
 test('the splash logs the profile status until it has loaded', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (m) => m.text().endsWith('22222222222222') && lines.push(m.text()));
-  await startPaused(page);
+  await pauseClock(page);
+  await page.goto('/');
   await expect.poll(() => lines).toContain('UserStatus.initial22222222222222');
   await expect(splash(page).locator('img[src$="images/bg1.jpg"]')).toHaveCount(1);
 });
 
 test('a splash screen left before 3 s does not open the menu', async ({ page }) => {
-  await startPaused(page);
+  await pauseClock(page);
+  await page.goto('/');
   await page.clock.runFor(1000);
   await page.goBack();
   await page.clock.runFor(400);
   await expect(splash(page)).toHaveCount(0);
   await page.clock.runFor(3000);
-  await expect(menu(page)).toHaveCount(0);
+  await expect(menuPage(page)).toHaveCount(0);
 });
 
 test.describe('the splash drawn by the page before its scripts run', () => {
@@ -266,7 +267,7 @@ test.describe('the splash drawn by the page before its scripts run', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
-    await expect(menu(page)).toHaveCount(1, { timeout: 10_000 });
+    await expect(menuPage(page)).toHaveCount(1, { timeout: 10_000 });
     const { paintedAt, menuAt, ringStartedAt } = await page.evaluate(() => ({
       paintedAt: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       menuAt: (window as { menuAt?: number }).menuAt!,
@@ -299,9 +300,9 @@ test.describe('a stored record', () => {
       await page.goto(`/dev.html?lvl=${lvl}&coins=75#seed`);
       await expect(page.getByTestId('seed')).toHaveText(/^seeded/);
       await page.goto('/');
-      await expect(menu(page).getByRole('button', { name: button })).toBeVisible({ timeout: 10_000 });
-      await expect(menu(page).getByTestId('word-found')).toHaveText(badge);
-      await expect(menu(page).getByTestId('user-coins')).toHaveText('75');
+      await expect(menuPage(page).getByRole('button', { name: button })).toBeVisible({ timeout: 10_000 });
+      await expect(menuPage(page).getByTestId('word-found')).toHaveText(badge);
+      await expect(menuPage(page).getByTestId('user-coins')).toHaveText('75');
     });
   }
 });
