@@ -1,5 +1,6 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { seededRandom, type RandomSource } from '../src/core/random';
+import { cdpMouseDrag, type Point } from './helpers/cdp_drag';
 import { levelFile, type LevelFile, type LevelWord } from './helpers/game';
 
 // 1000 drags in all, over boards of every size the levels use (6 × 6, 7 × 7, 8 × 9, 9 × 8);
@@ -7,7 +8,6 @@ import { levelFile, type LevelFile, type LevelWord } from './helpers/game';
 const levels = [1, 14, 24, 41];
 const dragsPerLevel = 250;
 
-type Point = { x: number; y: number };
 type Kind = 'word' | 'backwards' | 'cells' | 'wander' | 'tap' | 'off-board';
 const kinds: Kind[] = ['word', 'word', 'backwards', 'cells', 'cells', 'wander', 'tap', 'off-board'];
 
@@ -61,29 +61,6 @@ function pathOf(kind: Kind, cells: LevelWord['offSetWord'], g: Geometry, random:
   }
 }
 
-/**
- * One drag through the browser's own input pipeline: press, moves in 1 to 3 even steps between
- * the path's points, release. The events are sent without waiting for each in turn (the browser
- * still handles them in order), so 1000 drags take seconds, not minutes.
- */
-async function drag(cdp: CDPSession, path: Point[], random: RandomSource): Promise<void> {
-  const events: Promise<unknown>[] = [];
-  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', { x, y }: Point, buttons: number) =>
-    events.push(cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1 }));
-  send('mouseMoved', path[0], 0);
-  send('mousePressed', path[0], 1);
-  let at = path[0];
-  for (const to of path.slice(1)) {
-    const steps = 1 + random.nextInt(3);
-    for (let i = 1; i <= steps; i++) {
-      send('mouseMoved', { x: at.x + ((to.x - at.x) * i) / steps, y: at.y + ((to.y - at.y) * i) / steps }, 1);
-    }
-    at = to;
-  }
-  send('mouseReleased', at, 0);
-  await Promise.all(events);
-}
-
 async function geometry(page: Page, level: LevelFile): Promise<Geometry> {
   const box = (await page.getByTestId('crossword').boundingBox())!;
   const rows = level.letters.length;
@@ -131,7 +108,9 @@ for (const n of levels) {
       const kind = kinds[random.nextInt(kinds.length)];
       const [path, aim] = dragPath(kind, level, g, random);
       tally[kind] = (tally[kind] ?? 0) + 1;
-      await drag(cdp, path, random);
+      // Moves in 1 to 3 even steps between the path's points, sent without waiting for each in
+      // turn, so 1000 drags take seconds, not minutes.
+      await cdpMouseDrag(cdp, path, () => 1 + random.nextInt(3));
 
       const lines = await page.evaluate((from) => (window.keptLines ?? []).slice(from), kept);
       const context = `${kind} drag ${i}: ${JSON.stringify(path)} kept ${JSON.stringify(lines)}`;

@@ -1,4 +1,5 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { cdpMouseDrag } from './cdp_drag';
 import { gamePage, gameStatus, levelFile, wordEnds, type LevelFile, type LevelWord } from './game';
 
 const resultDialog = (page: Page) => page.getByTestId('result-dialog');
@@ -52,20 +53,7 @@ async function closeInterruptions(page: Page): Promise<string[]> {
  */
 async function dragWordFast(cdp: CDPSession, page: Page, level: LevelFile, word: LevelWord) {
   const { first, last } = await wordEnds(page, level, word);
-  const send = (
-    type: 'mouseMoved' | 'mousePressed' | 'mouseReleased',
-    x: number,
-    y: number,
-    buttons: number,
-  ) => cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1 });
-  const events = [send('mouseMoved', first.x, first.y, 0), send('mousePressed', first.x, first.y, 1)];
-  for (let i = 1; i <= 8; i++) {
-    events.push(
-      send('mouseMoved', first.x + ((last.x - first.x) * i) / 8, first.y + ((last.y - first.y) * i) / 8, 1),
-    );
-  }
-  events.push(send('mouseReleased', last.x, last.y, 0));
-  await Promise.all(events);
+  await cdpMouseDrag(cdp, [first, last], () => 8);
 }
 
 /** The reward of a level as the level file states it: prize coins and 10 per hidden word. */
