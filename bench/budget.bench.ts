@@ -1,8 +1,8 @@
-import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { menuPage, pauseClock } from '../e2e/helpers/game';
 import { jumpUntil, playLevelToNext, untilLevelPlaying } from '../e2e/helpers/play_through';
 import { gzippedSize, startChunks } from '../e2e/helpers/start_chunks';
-import { median, verdict } from './helpers/stats';
+import { heapAfterGc, median, verdict } from './helpers/stats';
 
 // A first visit must not spend its CPU on precaching while it is being timed.
 test.use({ serviceWorkers: 'block' });
@@ -154,14 +154,6 @@ test('initial JavaScript: the entry module and its static imports, gzipped', () 
       `${verdict(totalKb <= initialJsGoalKb)}\n  ${list}`,
   );
 });
-
-async function heapAfterGc(cdp: CDPSession): Promise<{ heap: number; nodes: number; listeners: number }> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
-}
 
 test('heap after ten levels played back to back, against the heap after the first', async ({ page }) => {
   test.setTimeout(300_000);

@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { eventLatencies, sweepPath, type Point } from './helpers/drag_path';
-import { median, percentile, verdict } from './helpers/stats';
+import type { LevelFile } from '../e2e/helpers/game';
+import { median, percentile, usedHeapAfterGc, verdict } from './helpers/stats';
 
 const CELLS = 9;
 const WIDTH = 360;
@@ -12,12 +13,6 @@ const RUNS = 3;
 const HEAP_DRAGS = 1000;
 const HEAP_MOVES = 30;
 const GOALS = { latency: 1.15, paint: 0.75, longFrame: 50, heapKb: 64 };
-
-interface LevelFile {
-  level: number;
-  letters: string[][];
-  puzzleWords: { offSetWord: { x: number; y: number }[] }[];
-}
 
 /**
  * A shipped 9 × 9 level, or else the shipped level with the most cells, its letters repeated to
@@ -175,17 +170,12 @@ async function heapGrowth(page: Page, kind: Kind, { query, words }: Board): Prom
   if (kind === 'board') await findWords(page, words);
   const cdp = await page.context().newCDPSession(page);
   const path = sweepPath(CELLS, CELL, HEAP_MOVES);
-  const used = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
   // A first round lets the engine compile the hot code: the optimised code counts as heap and
   // grows for a while (by about 100 KB with the preview's view), then stays.
   await dispatchDrags(page, path, HEAP_DRAGS, false);
-  const before = await used();
+  const before = await usedHeapAfterGc(cdp);
   await dispatchDrags(page, path, HEAP_DRAGS, false);
-  const after = await used();
+  const after = await usedHeapAfterGc(cdp);
   await cdp.detach();
   return (after - before) / 1024;
 }

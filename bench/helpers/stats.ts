@@ -1,3 +1,5 @@
+import type { CDPSession } from '@playwright/test';
+
 /** The figures every benchmark reports. */
 
 export function median(values: readonly number[]): number {
@@ -14,4 +16,20 @@ export function percentile(values: readonly number[], p: number): number {
 
 export function verdict(ok: boolean): 'PASS' | 'MISS' {
   return ok ? 'PASS' : 'MISS';
+}
+
+/** The JavaScript heap in use after two forced garbage collections, in bytes. */
+export async function usedHeapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The heap after two forced garbage collections, with the page's DOM nodes and listeners. */
+export async function heapAfterGc(
+  cdp: CDPSession,
+): Promise<{ heap: number; nodes: number; listeners: number }> {
+  const heap = await usedHeapAfterGc(cdp);
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap, nodes, listeners: jsEventListeners };
 }
