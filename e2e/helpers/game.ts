@@ -32,14 +32,9 @@ export async function seed(page: Page, record: { lvl?: number; coins?: number; b
 }
 
 /** Installs the page clock, paused 1 s after `start` (now by default), before the game is opened. */
-export async function pauseClock(page: Page, start?: Date) {
-  if (start === undefined) {
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
-  } else {
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(new Date(start.getTime() + 1000));
-  }
+export async function pauseClock(page: Page, start = new Date()) {
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
 }
 
 /**
