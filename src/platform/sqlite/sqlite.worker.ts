@@ -39,23 +39,6 @@ function holdLock(): Promise<void> {
   });
 }
 
-// The pool's failed-start path (removeVfs) deletes the pool's directories recursively, and this
-// engine build has no option to stop it. Nothing here ever removes a directory tree, so such a
-// removal is refused: a failed start leaves the player's file where it was.
-function keepPoolOnFailure(): void {
-  const proto = globalThis.FileSystemDirectoryHandle?.prototype;
-  if (!proto) return;
-  const removeEntry = proto.removeEntry;
-  proto.removeEntry = function (name: string, options?: FileSystemRemoveOptions) {
-    if (options?.recursive) {
-      return Promise.reject(
-        new DOMException(`kept ${name}: the pool is never removed`, 'NoModificationAllowedError'),
-      );
-    }
-    return removeEntry.call(this, name, options);
-  };
-}
-
 function hasOpfs(): boolean {
   return (
     typeof FileSystemFileHandle !== 'undefined' &&
@@ -64,16 +47,22 @@ function hasOpfs(): boolean {
   );
 }
 
+type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
+  forceReinitIfPreviouslyFailed?: boolean;
+};
+
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   let lastError: unknown;
   for (let attempt = 0; attempt < installAttempts; attempt++) {
     try {
-      // This engine build does not know preserveOnInitFailure (keepPoolOnFailure does its work);
-      // it is passed so that an engine that knows it keeps the pool by itself.
-      const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: attempt > 0 };
-      return await sqlite3.installOpfsSAHPoolVfs(
-        options as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0],
-      );
+      // A failed start (a slot still held by a closing tab) must leave the player's file where it
+      // is; without preserveOnInitFailure the pool deletes its whole directory.
+      // The engine caches a failed start unless told to try again (its typings omit that option).
+      const options: PoolOptions = {
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: attempt > 0,
+      };
+      return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
       lastError = error;
       await new Promise((resolve) => setTimeout(resolve, installRetryMs));
@@ -83,7 +72,6 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 }
 
 async function start(): Promise<SAHPoolUtil> {
-  keepPoolOnFailure();
   if (!hasOpfs()) throw new Error('this browser offers no origin-private file system (OPFS)');
   await holdLock();
   const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
