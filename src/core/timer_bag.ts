@@ -20,6 +20,11 @@ export class TimerBag {
     this.pending.add(id);
   }
 
+  /** The owner still has its say: a step that resumes after an await checks this first. */
+  get live(): boolean {
+    return this.open && this.alive();
+  }
+
   reopen(): void {
     this.open = true;
   }

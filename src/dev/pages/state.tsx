@@ -40,7 +40,13 @@ export default function StatePage() {
     users.getUserD().then(
       () => {
         if (!live) return;
-        game = new GameCubit(new PuzzleRepository(assetReader), databaseService, decoder, window.innerWidth);
+        game = new GameCubit(
+          new PuzzleRepository(assetReader),
+          databaseService,
+          users,
+          decoder,
+          window.innerWidth,
+        );
         setCubit(game);
         void game.getData();
       },

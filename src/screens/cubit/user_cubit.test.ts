@@ -3,7 +3,7 @@ import { emptyMockData } from '../../model/mock_data';
 import { User } from '../../model/user';
 import type { DatabaseService } from '../../services/database_service';
 import { createMemoryDatabaseService } from '../../services/memory_database_service';
-import { UserCubit, UserState, UserStatus } from './user_cubit';
+import { Charge, UserCubit, UserState, UserStatus } from './user_cubit';
 
 const values = (u: User) => [u.id, u.lvl, u.coins, u.bgImage];
 
@@ -58,13 +58,15 @@ describe('UserCubit', () => {
   it.each([
     { coins: 150, amount: -100, after: 50 },
     { coins: 50, amount: 50, after: 100 },
-    { coins: 50, amount: -100, after: -50 },
+    { coins: 100, amount: -100, after: 0 },
+    // A debit the balance does not cover is refused: the coins never go below zero.
+    { coins: 50, amount: -100, after: 50 },
   ])(
     'changeCoins($amount) on $coins stores and emits $after, loading first',
     async ({ coins, amount, after }) => {
       const service = await storeWith(new User(1, 6, coins, 4));
       const { cubit, trail } = await loadedCubit(service);
-      await cubit.changeCoins(amount);
+      expect(await cubit.changeCoins(amount)).toBe(coins + amount >= 0);
       expect(trail()).toEqual([
         [UserStatus.loading, 1, 6, coins, 4],
         [UserStatus.loaded, 1, 6, after, 4],
@@ -72,6 +74,27 @@ describe('UserCubit', () => {
       expect(await stored(service)).toEqual([[1, 6, after, 4]]);
     },
   );
+
+  it.each([
+    { what: 'covered', coins: 100, lvl: 6, charge: Charge.paid, after: 0 },
+    { what: 'short by one coin', coins: 99, lvl: 6, charge: Charge.noCoins, after: 99 },
+    { what: 'asked for a level already won', coins: 500, lvl: 5, charge: Charge.levelOver, after: 500 },
+  ])('spend(100) $what: $charge, stored coins $after', async ({ coins, lvl, charge, after }) => {
+    const service = await storeWith(new User(1, 6, coins, 4));
+    const { cubit, trail } = await loadedCubit(service);
+    expect(await cubit.spend(100, lvl)).toBe(charge);
+    expect(await stored(service)).toEqual([[1, 6, after, 4]]);
+    expect(trail().at(-1)).toEqual([UserStatus.loaded, 1, 6, after, 4]);
+  });
+
+  it('checks each charge against the balance its turn finds, not the one shown at the tap', async () => {
+    const service = await storeWith(new User(1, 3, 250, 1));
+    const { cubit } = await loadedCubit(service);
+    // A bomb and a hint tapped together, both against the 250 shown.
+    const charges = await Promise.all([cubit.spend(200, 3), cubit.spend(100, 3), cubit.changeCoins(-100)]);
+    expect(charges).toEqual([Charge.paid, Charge.noCoins, false]);
+    expect(await stored(service)).toEqual([[1, 3, 50, 1]]);
+  });
 
   it('changeImage(5) on (1, 8, 300, 4) stores and emits (1, 8, 300, 5)', async () => {
     const service = await storeWith(new User(1, 8, 300, 4));

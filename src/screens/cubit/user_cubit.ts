@@ -16,6 +16,16 @@ export const UserStatus = {
 } as const;
 export type UserStatus = (typeof UserStatus)[keyof typeof UserStatus];
 
+/** How an aid's charge ended. */
+export const Charge = {
+  paid: 'paid',
+  /** The stored balance no longer covers the price. */
+  noCoins: 'noCoins',
+  /** The level the aid was bought on has been won meanwhile. */
+  levelOver: 'levelOver',
+} as const;
+export type Charge = (typeof Charge)[keyof typeof Charge];
+
 // The highest background picture shipped; a stored number above it is reset to `fallbackBackground`.
 const lastBackground = 25;
 const fallbackBackground = 3;
@@ -77,13 +87,44 @@ export class UserCubit extends Cubit<UserState> {
     return corrected;
   }
 
-  /** Adds `amount` (negative to spend) to the coins. The balance is not checked: callers do that. */
-  changeCoins(amount: number): Promise<void> {
-    return this.change((user) => new User(1, user.lvl, user.coins + amount, user.bgImage));
+  /**
+   * Adds `amount` to the coins: an ad reward, or a debit from a development page. A debit the
+   * stored balance does not cover is refused (false) and nothing is written.
+   */
+  async changeCoins(amount: number): Promise<boolean> {
+    let applied = false;
+    await this.change((user) => {
+      applied = user.coins + amount >= 0;
+      return applied ? new User(1, user.lvl, user.coins + amount, user.bgImage) : undefined;
+    });
+    return applied;
+  }
+
+  /**
+   * Takes an aid's `price` for level `lvl`, checked against the stored record when the charge's
+   * turn comes: refused when the balance no longer covers it (another aid was paid meanwhile) or
+   * when that level has been won since (its record already moved on).
+   */
+  async spend(price: number, lvl: number): Promise<Charge> {
+    let charge: Charge = Charge.paid;
+    await this.change((user) => {
+      if (user.lvl !== lvl) charge = Charge.levelOver;
+      else if (user.coins < price) charge = Charge.noCoins;
+      return charge === Charge.paid ? new User(1, user.lvl, user.coins - price, user.bgImage) : undefined;
+    });
+    return charge;
   }
 
   changeImage(bgImage: number): Promise<void> {
     return this.change((user) => new User(1, user.lvl, user.coins, bgImage));
+  }
+
+  /**
+   * Stores a won level's record, built by `next` from the stored one, in turn with every other
+   * change; resolves once the write has. The state then carries the new record.
+   */
+  storeWin(next: (stored: User) => User): Promise<void> {
+    return this.change(next);
   }
 
   /** Takes over the record the game has stored for the next level after a win; writes nothing. */
@@ -95,14 +136,20 @@ export class UserCubit extends Cubit<UserState> {
     });
   }
 
-  private change(next: (stored: User) => User): Promise<void> {
+  /**
+   * The one path every change of the record takes. `next` sees the stored record, read in the
+   * change's turn, and returns what to store, or nothing to refuse the change.
+   */
+  private change(next: (stored: User) => User | undefined): Promise<void> {
     this.show(UserStatus.loading);
     return this.changes.run(async () => {
       this.show(UserStatus.loading);
       // Built on the stored record rather than the one in the state: a change queued behind
-      // another, or a record the game stored after a win, is then never written over.
+      // another, or a won level's record, is then never written over.
       const stored = await this.getUser();
-      await this.databaseService.update(next(stored));
+      const changed = next(stored);
+      if (!changed) return this.show(UserStatus.loaded, stored);
+      await this.databaseService.update(changed);
       this.show(UserStatus.loaded, await this.getUser());
     });
   }

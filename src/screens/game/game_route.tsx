@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { PuzzleRepositoryScope } from '../../app_scopes';
+import { PuzzleRepositoryScope, UserCubitScope } from '../../app_scopes';
 import { useScreenWidthRef } from '../../core/screen_size';
 import { assetReader } from '../../platform/assets';
 import { BitmapImageDecoder } from '../../platform/images';
@@ -29,6 +29,7 @@ import { WellDoneCubit } from './widgets/wellDoneWidget/cubit/well_done_cubit';
  */
 export function GameRouteProviders({ children }: { children: ReactNode }): ReactNode {
   const repository = PuzzleRepositoryScope.use();
+  const userCubit = UserCubitScope.use();
   const screenWidth = useScreenWidthRef();
   const [images] = useState(() => new BitmapImageDecoder(assetReader));
 
@@ -42,7 +43,13 @@ export function GameRouteProviders({ children }: { children: ReactNode }): React
                 <BombScope.Provider create={() => new BombCubit(() => screenWidth.current)}>
                   <GameScope.Provider
                     create={() => {
-                      const game = new GameCubit(repository, databaseService, images, screenWidth.current);
+                      const game = new GameCubit(
+                        repository,
+                        databaseService,
+                        userCubit,
+                        images,
+                        screenWidth.current,
+                      );
                       void game.getData();
                       return game;
                     }}

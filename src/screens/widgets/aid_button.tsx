@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { HintAndBomb } from '../../model/hint_class';
 import type { MockData } from '../../model/mock_data';
 import { AidHoldersScope } from './aid_holders';
-import type { AidHolders } from './aid_press';
+import type { AidHolders, AidOutcome } from './aid_press';
 import styles from './aid_button.module.css';
 import { useScreenTimers } from './use_screen_timers';
 
@@ -13,12 +13,13 @@ export interface AidButtonProps {
   gameState: { readonly mockData: MockData };
 }
 
-/** Runs one aid's press sequence; false when it was refused. */
-export type AidPress = (holders: AidHolders<MockData, HintAndBomb>, shown: MockData) => boolean;
+/** Runs one aid's press sequence. */
+export type AidPress = (holders: AidHolders<MockData, HintAndBomb>, shown: MockData) => AidOutcome;
 
 /**
  * A picture that buys an aid. A press that goes ahead locks the button for `disableDuration`
- * (`_disableButtonForDuration`); taps while locked, and refused presses, change nothing.
+ * (`_disableButtonForDuration`); taps while locked, and refused presses, change nothing. A press
+ * whose charge is refused later unlocks the button then.
  */
 export function AidButton({
   icon,
@@ -31,16 +32,25 @@ export function AidButton({
   const holders = AidHoldersScope.use();
   const timers = useScreenTimers();
   const locked = useRef(false);
+  // Counts the lock-outs, so that an early unlock leaves the re-enable timer of its press no say
+  // over a later one.
+  const lockOut = useRef(0);
   const [isDisabled, setDisabled] = useState(false);
 
   const onTap = () => {
-    if (locked.current || !press({ ...holders, timers }, gameState.mockData)) return;
-    locked.current = true;
-    setDisabled(true);
-    timers.after(disableDuration, () => {
+    if (locked.current) return;
+    const outcome = press({ ...holders, timers }, gameState.mockData);
+    if (outcome === false) return;
+    const mine = ++lockOut.current;
+    const unlock = () => {
+      if (lockOut.current !== mine) return;
       locked.current = false;
       setDisabled(false);
-    });
+    };
+    locked.current = true;
+    setDisabled(true);
+    timers.after(disableDuration, unlock);
+    void outcome.then((paid) => !paid && timers.live && unlock());
   };
 
   return (

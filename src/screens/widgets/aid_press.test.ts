@@ -9,11 +9,15 @@ import {
   pressHint,
   type AidHolders,
 } from './aid_press';
+import { Charge } from '../cubit/user_cubit';
 
 type Board = { name: string };
 
-/** Small stand-ins that record, in order, what the sequence asked of each holder. */
-function holders(coins: number, canHint = true, canBomb = true) {
+/**
+ * Small stand-ins that record, in order, what the sequence asked of each holder; the store's
+ * answer to a charge is `charge`.
+ */
+function holders(coins: number, canHint = true, canBomb = true, charge: Charge = Charge.paid) {
   const log: string[] = [];
   const board: Board = { name: 'level' };
   const records = ['r1'];
@@ -22,16 +26,20 @@ function holders(coins: number, canHint = true, canBomb = true) {
       state: { hintAndbomb: records },
       checkHint: () => canHint,
       checkHintOrBombExist: () => canBomb,
-      showhint: (b) => log.push(`showhint ${b.name}`),
+      showhint: (b) => (log.push(`showhint ${b.name}`), 'r1'),
+      withdrawHint: (b, r) => log.push(`withdraw ${r} on ${b.name}`),
       showbomb: (b) => log.push(`showbomb ${b.name}`),
       shakeboard: () => log.push('shake'),
     },
     game: {
-      state: { mockData: board },
+      state: { mockData: board, user: { lvl: 4 } },
       showHint: (r) => log.push(`game.showHint ${r.join()}`),
       showbomb: (r) => log.push(`game.showbomb ${r.join()}`),
     },
-    user: { state: { user: { coins } }, changeCoins: (n) => log.push(`coins ${n}`) },
+    user: {
+      state: { user: { coins } },
+      spend: async (price, lvl) => (log.push(`spend ${price} on level ${lvl}`), charge),
+    },
     hintMove: { startAnimation: () => log.push('hint effect') },
     bombMove: { startAnimation: () => log.push('bomb effect') },
     message: (text) => log.push(`message ${text}`),
@@ -40,20 +48,37 @@ function holders(coins: number, canHint = true, canBomb = true) {
   return { h, log, board };
 }
 
+/** Lets the stand-in store answer. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('pressHint', () => {
-  it('at 100 coins: sound, effect and target now; charge and markers at 900 ms', () => {
+  it('at 100 coins: sound, effect and target now; charge and markers at 900 ms', async () => {
     const { h, log, board } = holders(100);
     const sound = new SilentSoundPlayer();
-    expect(pressHint(h, board, sound)).toBe(true);
+    const outcome = pressHint(h, board, sound);
     expect(sound.plays).toBe(1);
     expect(log).toEqual(['hint effect', 'showhint level']);
     vi.advanceTimersByTime(899);
     expect(log).toHaveLength(2);
     vi.advanceTimersByTime(1);
-    expect(log.slice(2)).toEqual(['coins -100', 'game.showHint r1']);
+    await settle();
+    expect(log.slice(2)).toEqual(['spend 100 on level 4', 'game.showHint r1']);
+    await expect(outcome).resolves.toBe(true);
+  });
+
+  it.each([
+    [Charge.noCoins, ['withdraw r1 on level', `message ${NO_COINS}`]],
+    // The level was won meanwhile: nothing to say over the level-end banner.
+    [Charge.levelOver, ['withdraw r1 on level']],
+  ])('refused in its turn (%s): taken back, not drawn', async (charge, after) => {
+    const { h, log, board } = holders(100, true, true, charge);
+    const outcome = pressHint(h, board, new SilentSoundPlayer());
+    await vi.advanceTimersByTimeAsync(900);
+    expect(log.slice(2)).toEqual(['spend 100 on level 4', ...after]);
+    await expect(outcome).resolves.toBe(false);
   });
 
   it.each([
@@ -77,10 +102,13 @@ describe('pressHint', () => {
 });
 
 describe('pressBomb', () => {
-  it('at 200 coins: charge at once, then targets, shake and markers in time', () => {
+  it('at 200 coins: charge at once; effect once it is stored, then targets, shake and markers in time', async () => {
     const { h, log, board } = holders(200);
-    expect(pressBomb(h, board)).toBe(true);
-    expect(log).toEqual(['coins -200', 'bomb effect']);
+    const outcome = pressBomb(h, board);
+    expect(log).toEqual(['spend 200 on level 4']);
+    await settle();
+    expect(log).toEqual(['spend 200 on level 4', 'bomb effect']);
+    await expect(outcome).resolves.toBe(true);
     const at = (ms: number) => {
       vi.advanceTimersByTime(ms);
       return log.slice(2);
@@ -90,6 +118,18 @@ describe('pressBomb', () => {
     expect(at(1800)).toEqual(['showbomb level', 'shake']);
     expect(at(399)).toEqual(['showbomb level', 'shake']);
     expect(at(1)).toEqual(['showbomb level', 'shake', 'game.showbomb r1']);
+  });
+
+  it.each([
+    [Charge.noCoins, [`message ${NO_COINS}`]],
+    [Charge.levelOver, []],
+  ])('refused in its turn (%s): no bomb is thrown', async (charge, after) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { h, log, board } = holders(200, true, true, charge);
+    const outcome = pressBomb(h, board);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(log).toEqual(['spend 200 on level 4', ...after]);
+    await expect(outcome).resolves.toBe(false);
   });
 
   it.each([

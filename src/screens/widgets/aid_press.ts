@@ -1,6 +1,7 @@
 import { debugLog } from '../../core/log';
 import type { TimerBag } from '../../core/timer_bag';
 import type { SoundPlayer } from '../../platform/audio';
+import { Charge } from '../cubit/user_cubit';
 
 export const HINT_PRICE = 100;
 export const BOMB_PRICE = 200;
@@ -15,18 +16,20 @@ export interface AidHolders<B, R> {
     readonly state: { readonly hintAndbomb: readonly R[] };
     checkHint(board: B): boolean;
     checkHintOrBombExist(board: B): boolean;
-    showhint(board: B): void;
+    showhint(board: B): R | undefined;
+    withdrawHint(board: B, record: R): void;
     showbomb(board: B): void;
     shakeboard(): void;
   };
   game: {
-    readonly state: { readonly mockData: B };
+    /** `user.lvl` is the level on screen, as the record read with it says. */
+    readonly state: { readonly mockData: B; readonly user: { readonly lvl: number } };
     showHint(records: readonly R[]): unknown;
     showbomb(records: readonly R[]): unknown;
   };
   user: {
     readonly state: { readonly user: { readonly coins: number } };
-    changeCoins(amount: number): unknown;
+    spend(price: number, lvl: number): Promise<Charge>;
   };
   hintMove: { startAnimation(): void };
   bombMove: { startAnimation(): void };
@@ -35,10 +38,18 @@ export interface AidHolders<B, R> {
 }
 
 /**
- * A hint: checked against the board the button was drawn with, paid 900 ms later, when the
- * markers appear. Returns whether it went ahead (a refusal neither charges nor locks).
+ * A press that went ahead settles true once its aid is paid, false when its charge was refused
+ * (the button then unlocks at once); a press refused on the spot is false.
  */
-export function pressHint<B, R>(h: AidHolders<B, R>, shown: B, sound: SoundPlayer): boolean {
+export type AidOutcome = false | Promise<boolean>;
+
+/**
+ * A hint: checked against the board the button was drawn with, charged 900 ms later, when the
+ * markers appear. The charge is checked again in its turn among the record's changes: a bomb paid
+ * meanwhile may have left too few coins, or the level may have been won; either way the hint is
+ * taken back, neither drawn nor paid.
+ */
+export function pressHint<B, R>(h: AidHolders<B, R>, shown: B, sound: SoundPlayer): AidOutcome {
   if (!h.bomb.checkHint(shown)) {
     h.message(NO_HIDDEN_WORDS);
     return false;
@@ -49,30 +60,60 @@ export function pressHint<B, R>(h: AidHolders<B, R>, shown: B, sound: SoundPlaye
   }
   void sound.play();
   h.hintMove.startAnimation();
-  h.bomb.showhint(h.game.state.mockData);
-  h.timers.after(900, () => {
-    // The profile store runs writes in the order issued, so the hint's re-read sees the charge.
-    void h.user.changeCoins(-HINT_PRICE);
-    void h.game.showHint(h.bomb.state.hintAndbomb);
-  });
-  return true;
+  const record = h.bomb.showhint(h.game.state.mockData);
+  const lvl = h.game.state.user.lvl;
+  return new Promise((settle) =>
+    h.timers.after(900, () => {
+      const refused = (charge?: Charge) => {
+        if (record !== undefined && h.timers.live) h.bomb.withdrawHint(h.game.state.mockData, record);
+        if (charge === Charge.noCoins && h.timers.live) h.message(NO_COINS);
+        settle(false);
+      };
+      h.user.spend(HINT_PRICE, lvl).then(
+        (charge) => {
+          if (charge !== Charge.paid) return refused(charge);
+          void h.game.showHint(h.bomb.state.hintAndbomb);
+          settle(true);
+        },
+        (error: unknown) => {
+          debugLog(`DebugPrintStatement ++ ${error}`);
+          refused();
+        },
+      );
+    }),
+  );
 }
 
-/** A bomb: paid at once; targets at 1600 ms, shake at 3400 ms, blast markers at 3800 ms. */
-export function pressBomb<B, R>(h: AidHolders<B, R>, shown: B): boolean {
+/**
+ * A bomb: charged at once; once the charge is stored, the effect starts, with targets at 1600 ms,
+ * shake at 3400 ms and blast markers at 3800 ms. A charge refused in its turn (a hint paid just
+ * before, or the level won) throws no bomb.
+ */
+export function pressBomb<B, R>(h: AidHolders<B, R>, shown: B): AidOutcome {
   if (!h.bomb.checkHintOrBombExist(shown)) {
     h.message(NO_PLAIN_WORDS);
     return false;
   }
-  if (h.user.state.user.coins < BOMB_PRICE) {
-    debugLog(' DebugPrintStatement cant use it mate');
-    h.message(NO_COINS);
-    return false;
-  }
-  void h.user.changeCoins(-BOMB_PRICE);
-  h.bombMove.startAnimation();
-  h.timers.after(1600, () => h.bomb.showbomb(h.game.state.mockData));
-  h.timers.after(3800, () => void h.game.showbomb(h.bomb.state.hintAndbomb));
-  h.timers.after(3400, () => h.bomb.shakeboard());
-  return true;
+  if (h.user.state.user.coins < BOMB_PRICE) return refuseBomb(h);
+  return h.user.spend(BOMB_PRICE, h.game.state.user.lvl).then(
+    (charge) => {
+      if (charge === Charge.noCoins && h.timers.live) refuseBomb(h);
+      if (charge !== Charge.paid || !h.timers.live) return charge === Charge.paid;
+      h.bombMove.startAnimation();
+      h.timers.after(1600, () => h.bomb.showbomb(h.game.state.mockData));
+      h.timers.after(3800, () => void h.game.showbomb(h.bomb.state.hintAndbomb));
+      h.timers.after(3400, () => h.bomb.shakeboard());
+      return true;
+    },
+    (error: unknown) => {
+      debugLog(`DebugPrintStatement ++ ${error}`);
+      return false;
+    },
+  );
+}
+
+function refuseBomb<B, R>(h: AidHolders<B, R>): false {
+  debugLog(' DebugPrintStatement cant use it mate');
+  h.message(NO_COINS);
+  return false;
 }

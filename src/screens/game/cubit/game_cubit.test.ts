@@ -4,56 +4,12 @@ import { offset } from '../../../core/offset';
 import { HintAndBomb } from '../../../model/hint_class';
 import { GameDifficulty } from '../../../model/mock_data';
 import { User } from '../../../model/user';
-import type { AssetReader } from '../../../platform/assets';
-import { FileAssetReader } from '../../../platform/assets_node';
 import { SharpImageDecoder } from '../../../platform/images_node';
 import { levelPath, PuzzleRepository } from '../../../repository/puzzle_repository';
+import { BundleWith, levelFile } from '../../../test_support/level_fixture';
 import { createMemoryDatabaseService } from '../../../services/memory_database_service';
+import { UserCubit } from '../../cubit/user_cubit';
 import { GameCubit, GameState, GameStatus } from './game_cubit';
-
-/** The shipped bundle, with some level files replaced or added. */
-class BundleWith implements AssetReader {
-  readonly read: string[] = [];
-  private readonly files = new FileAssetReader();
-  constructor(private readonly replaced: Record<string, string | Uint8Array> = {}) {}
-  async readText(path: string): Promise<string> {
-    this.read.push(path);
-    const own = this.replaced[path];
-    return typeof own === 'string' ? own : this.files.readText(path);
-  }
-  async readBytes(path: string): Promise<Uint8Array> {
-    this.read.push(path);
-    const own = this.replaced[path];
-    return own instanceof Uint8Array ? own : this.files.readBytes(path);
-  }
-}
-
-interface LevelOptions {
-  level: number;
-  hidden?: number;
-  coin?: number;
-  image?: boolean;
-  difficulty?: string;
-  fontSize?: string;
-}
-
-/** A small level with `hidden` hidden words among three; `fontSize` is raw JSON text. */
-function levelFile({
-  level,
-  hidden = 1,
-  coin = 20,
-  image = false,
-  difficulty = 'easy',
-  fontSize = '30.0',
-}: LevelOptions) {
-  const words = ['نور', 'بحر', 'قمر'].map(
-    (word, i) =>
-      `{"word": "${word}", "hint": "تلميح", "hidden": ${i < hidden}, "offSetWord": [{"x": 0, "y": ${i}, "letter": "${word[0]}"}]}`,
-  );
-  return `{"whole_puzzle": {"theme": "طبيعة", "level": ${level}, "fontSize": ${fontSize}, "strokeWidth": 40.0,
-    "gameDifficulty": "${difficulty}", "xy": 3.0, "letters": [["ن", "و", "ر"], ["ب", "ح", "ر"], ["ق", "م", "ر"]],
-    "puzzleWords": [${words.join(', ')}], "prize": {"coin": ${coin}, "image": ${image}}}}`;
-}
 
 /** The player table on SQLite in memory, with `rows` stored in it. */
 async function storeWith(rows: User[]) {
@@ -72,10 +28,11 @@ async function setUp(rows: User[], files: Record<string, string | Uint8Array> = 
   const store = await storeWith(rows);
   const assets = new BundleWith(files);
   const decoder = new SharpImageDecoder(assets);
-  const cubit = new GameCubit(new PuzzleRepository(assets), store.service, decoder, 360);
+  const users = new UserCubit(store.service);
+  const cubit = new GameCubit(new PuzzleRepository(assets), store.service, users, decoder, 360);
   const states: GameState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { store, assets, decoder, cubit, states };
+  return { store, assets, decoder, cubit, states, users };
 }
 
 /** Loads the level and lets its 800 ms pass. */
@@ -278,6 +235,54 @@ describe('GameCubit hints and bombs', () => {
     cubit.showbomb(records);
     expect(cubit.state).toMatchObject({ status: GameStatus.playing, draw: false, bomb: true, user });
     expect(cubit.state.bombOffsets).toBe(records);
+  });
+});
+
+describe('GameCubit after the win', () => {
+  const records = [new HintAndBomb(offset(1, 2), offset(1, 2), 'نور', false, true)];
+
+  it('a hint or bomb step arriving later keeps it won, and a later call credits nothing', async () => {
+    const { cubit, store, states } = await setUp([new User(1, 5, 120, 3)], {
+      [levelPath(5)]: levelFile({ level: 5, hidden: 2, coin: 20, image: true }),
+    });
+    await play(cubit);
+    await cubit.playerWon();
+    await cubit.showHint(records);
+    cubit.showbomb(records);
+    await cubit.playerWon();
+    expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData, GameStatus.playing, GameStatus.won]);
+    expect(await store.stored()).toEqual([{ id: 1, lvl: 6, coins: 160, bgImage: 4 }]);
+  });
+
+  it('reports won only once the write has resolved', async () => {
+    const { cubit, store } = await setUp([new User(1, 5, 120, 3)], {
+      [levelPath(5)]: levelFile({ level: 5, hidden: 0, coin: 20 }),
+    });
+    await play(cubit);
+    let written = false;
+    const update = store.service.update.bind(store.service);
+    vi.spyOn(store.service, 'update').mockImplementation(async (user) => {
+      const changed = await update(user);
+      written = true;
+      return changed;
+    });
+    const seenAtWon: boolean[] = [];
+    cubit.subscribe((state) => state.status === GameStatus.won && seenAtWon.push(written));
+    await cubit.playerWon();
+    expect(seenAtWon).toEqual([true]);
+  });
+
+  it('stays playing when the write fails, and a later call stores the win', async () => {
+    const { cubit, store } = await setUp([new User(1, 5, 120, 3)], {
+      [levelPath(5)]: levelFile({ level: 5, hidden: 0, coin: 20 }),
+    });
+    await play(cubit);
+    vi.spyOn(store.service, 'update').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(cubit.playerWon()).rejects.toThrow('disk I/O error');
+    expect(cubit.state.status).toBe(GameStatus.playing);
+    await cubit.playerWon();
+    expect(await store.stored()).toEqual([{ id: 1, lvl: 6, coins: 140, bgImage: 3 }]);
+    expect(cubit.state.status).toBe(GameStatus.won);
   });
 });
 

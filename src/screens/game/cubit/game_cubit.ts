@@ -6,12 +6,16 @@ import { User } from '../../../model/user';
 import type { DecodedImage, ImageDecoder } from '../../../platform/images';
 import type { PuzzleRepository } from '../../../repository/puzzle_repository';
 import type { DatabaseService } from '../../../services/database_service';
+import type { UserCubit } from '../../cubit/user_cubit';
 import { GameState, GameStatus } from './game_state';
 
 export { GameState, GameStatus } from './game_state';
 
-/** What a level needs of the profile store. */
-export type PlayerStore = Pick<DatabaseService, 'getUser' | 'update'>;
+/** What a level reads of the profile store. */
+export type PlayerStore = Pick<DatabaseService, 'getUser'>;
+
+/** Where a won level's record is stored: the profile holder's one path of changes. */
+export type WinStore = Pick<UserCubit, 'storeWin'>;
 
 /** Between the pictures being ready and the level showing. */
 export const playingDelayMs = 800;
@@ -27,11 +31,13 @@ const targetHeights: Record<GameDifficulty, number> = {
 /** The state of one level on the game screen: loading, playing, markers, and the reward at the end. */
 export class GameCubit extends Cubit<GameState> {
   private playingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Set by the first `playerWon` of the screen; only a failed write clears it. */
   private winning = false;
 
   constructor(
     private readonly repository: PuzzleRepository,
     private readonly database: PlayerStore,
+    private readonly wins: WinStore,
     private readonly images: ImageDecoder,
     /** The width of the board, the whole screen's width, in logical pixels. */
     private readonly screenWidth: number,
@@ -84,37 +90,49 @@ export class GameCubit extends Cubit<GameState> {
   }
 
   /**
-   * Credits the level's rewards once; later calls of the same level do nothing. Only a level being
-   * played can be won: before it has loaded, the board model is the empty one (level 0), and
-   * storing its "next level" would send the player back to level 1.
+   * Credits the level's rewards once per screen; later calls do nothing, whatever came between.
+   * Only a level being played can be won: before it has loaded, the board model is the empty one
+   * (level 0), and storing its "next level" would send the player back to level 1. The record is
+   * built from the stored one in its turn among the profile's changes, so a hint, bomb or ad reward
+   * being stored at the same moment is neither lost nor lost under; `won` comes once the write
+   * has resolved, so a win the screen has announced survives the app being killed.
    */
   async playerWon(): Promise<void> {
     if (this.state.status !== GameStatus.playing || this.winning) return;
     this.winning = true;
+    const board = this.state.mockData;
+    const hiddenCoins = this.state.hiddenCoins;
     try {
-      const stored = await this.getUser();
-      const board = this.state.mockData;
-      const next = new User(
-        1,
-        board.level + 1,
-        stored.coins + board.prizeCoin + this.state.hiddenCoins,
-        board.prizeImage ? stored.bgImage + 1 : stored.bgImage,
+      await this.wins.storeWin(
+        (stored) =>
+          new User(
+            1,
+            board.level + 1,
+            stored.coins + board.prizeCoin + hiddenCoins,
+            board.prizeImage ? stored.bgImage + 1 : stored.bgImage,
+          ),
       );
-      // Not awaited: the store runs operations in the order issued, so any later read sees it.
-      this.database.update(next).catch((error) => debugLog(`DebugPrintStatement ++ ${error}`));
-      this.emitIfOpen(this.state.copyWith(GameStatus.won));
-    } finally {
+    } catch (error) {
+      // Nothing stored: a later call tries again.
       this.winning = false;
+      throw error;
     }
+    this.emitIfOpen(this.state.copyWith(GameStatus.won));
   }
 
-  /** After a paid hint: markers on, and the record re-read for its new coin balance. */
+  /**
+   * After a paid hint: markers on, and the record re-read for its new coin balance. Only while
+   * playing: a step that arrives after the win must not turn `won` back into `playing`, which
+   * would run the level-end flow again and let a second `playerWon` through.
+   */
   async showHint(records: readonly HintAndBomb[]): Promise<void> {
     const user = await this.getUser();
+    if (this.state.status !== GameStatus.playing) return;
     this.emitIfOpen(this.state.copyWith(GameStatus.playing, { draw: true, bombOffsets: records, user }));
   }
 
   showbomb(records: readonly HintAndBomb[]): void {
+    if (this.state.status !== GameStatus.playing) return;
     this.emitIfOpen(this.state.copyWith(GameStatus.playing, { bomb: true, bombOffsets: records }));
   }
 

@@ -101,6 +101,22 @@ describe('BombCubit hints', () => {
     cubit.showhint(data);
     expect(cubit.state.hintAndbomb.map((r) => r.word)).toEqual(['سحاب']);
   });
+
+  it('a hint taken back is never drawn, its word can take the next hint, and the board is told', () => {
+    const data = level([['قمر', true, 1, 0]]);
+    const cubit = new BombCubit(() => W);
+    const record = cubit.showhint(data)!;
+    const seen: unknown[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    cubit.withdrawHint(data, record);
+    expect(record.removed).toBe(true);
+    expect(data.puzzleWords[0].hinted).toBe(false);
+    expect(seen).toHaveLength(1);
+    expect(cubit.checkHint(data)).toBe(true);
+    const again = cubit.showhint(data)!;
+    expect(cubit.state.hintAndbomb).toEqual([record, again]);
+    expect(again.removed).toBe(false);
+  });
 });
 
 describe('BombCubit bombs', () => {

@@ -45,18 +45,33 @@ export class BombCubit extends Cubit<BombState> {
     return mockData.puzzleWords.some(bombEligible);
   }
 
-  showhint(mockData: MockData): void {
+  /** Marks the first hint-eligible word; returns its record, so an unpaid hint can be taken back. */
+  showhint(mockData: MockData): HintAndBomb | undefined {
     const target = mockData.puzzleWords.find(hintEligible);
     let records = this.state.hintAndbomb;
+    let made: HintAndBomb | undefined;
     if (target && aimable(target)) {
       const { a, b } = cellCorner(mockData, target);
       const point = hintPoint(mockData.gameDifficulty, a, b, this.screenWidth());
       target.hinted = true;
       debugLog(`DebugPrintStatement:cubit ${point.dx} ${point.dy}`);
       debugLog(`DebugPrintStatement:cubit ${target.word}`);
-      records = [...records, new HintAndBomb(point, point, target.word, false, true)];
+      made = new HintAndBomb(point, point, target.word, false, true);
+      records = [...records, made];
     }
     this.emit(this.state.copyWith(BombStatus.changed, { bomb: true, hintAndbomb: records }));
+    return made;
+  }
+
+  /**
+   * Takes back a hint whose charge was refused: its marker is never drawn and its word can take a
+   * hint again. `bomb` is inverted so the board redraws without the record.
+   */
+  withdrawHint(mockData: MockData, record: HintAndBomb): void {
+    record.removed = true;
+    const word = mockData.puzzleWords.find((w) => w.word === record.word && w.hinted && !w.found);
+    if (word) word.hinted = false;
+    this.emit(this.state.copyWith(BombStatus.changed, { bomb: !this.state.bomb }));
   }
 
   showbomb(mockData: MockData): void {
