@@ -1,5 +1,6 @@
 import { seededRandom, type RandomSource } from '../../src/core/random';
 import { boardText } from './arabic';
+import { blockedReadings } from './blocklist';
 import {
   cellsAlong,
   foldedReadings,
@@ -145,7 +146,8 @@ function weightedOrder(choices: readonly WeightedDirection[], random: RandomSour
 
 /**
  * Fills the free cells by letter frequency, then redraws filler letters until no word can be read
- * anywhere but at its own cells. Null when a stray reading lies on word cells only.
+ * anywhere but at its own cells and no listed string anywhere but inside a word. Null when such a
+ * reading lies on word cells only.
  */
 function fillAndRepair(
   texts: readonly string[],
@@ -177,14 +179,20 @@ function fillAndRepair(
   return null;
 }
 
+/** Readings the board must not offer: a word away from its own cells, or a listed string. */
 function strayReadings(
   texts: readonly string[],
   placements: readonly Placement[],
   rows: string[][],
-): Cell[][] {
-  return texts.flatMap((text, i) =>
+): (readonly Cell[])[] {
+  const copies = texts.flatMap((text, i) =>
     foldedReadings(rows, text).filter((cells) => !sameCells(cells, placements[i].cells)),
   );
+  const blocked = blockedReadings(
+    rows,
+    placements.map((p) => p.cells),
+  ).map((hit) => hit.cells);
+  return [...copies, ...blocked];
 }
 
 function shuffled<T>(items: T[], random: RandomSource): T[] {

@@ -32,6 +32,22 @@ export function isBackward(d: Direction): boolean {
   return d.dy < 0 || (d.dy === 0 && d.dx > 0);
 }
 
+// How a reader describes a word's run on the board.
+const DIRECTION_NAMES: Record<string, string> = {
+  '-1,0': 'right to left',
+  '1,0': 'left to right',
+  '0,1': 'downwards',
+  '0,-1': 'upwards',
+  '-1,1': 'down to the left',
+  '1,1': 'down to the right',
+  '-1,-1': 'up to the left',
+  '1,-1': 'up to the right',
+};
+
+export function directionName(d: Direction): string {
+  return DIRECTION_NAMES[`${d.dx},${d.dy}`];
+}
+
 export function isDiagonal(d: Direction): boolean {
   return d.dx !== 0 && d.dy !== 0;
 }

@@ -1,0 +1,56 @@
+import { boardText, fold } from './arabic';
+import { blockedReadings } from './blocklist';
+import { directionName, type Cell } from './geometry';
+import type { LevelContent } from './content_checks';
+
+/** One fault per run of cells that reads a listed string and is not a level word's own. */
+export function blockedWordFaults(content: LevelContent): string[] {
+  const own: Cell[][] = content.puzzleWords.map((w) => w.offSetWord.map((c) => ({ x: c.x, y: c.y })));
+  return blockedReadings(content.letters, own).map(
+    (hit) =>
+      `level ${content.level}: the listed string "${hit.entry}" reads ${directionName(hit.direction)} on the cells ` +
+      hit.cells.map((c) => `(${c.x}, ${c.y})`).join(' '),
+  );
+}
+
+/**
+ * Hidden words are single words: the panel shows one coin per character, a space too, and the coins are
+ * the only length clue the player has.
+ */
+export function hiddenWordFaults(content: LevelContent): string[] {
+  return content.puzzleWords
+    .filter((w) => w.hidden && w.word !== null && w.word.includes(' '))
+    .map((w) => `hidden word "${w.word}" has a space, which the panel would show as one more coin`);
+}
+
+/** A hint that holds its own answer, or the answer of another hidden word of the level, gives it away. */
+export function hintFaults(content: LevelContent): string[] {
+  const faults: string[] = [];
+  const hiddenWords = content.puzzleWords.filter((w) => w.hidden && w.word !== null);
+  for (const w of content.puzzleWords) {
+    if (w.hint === null || w.word === null) continue;
+    if (hintNames(w.hint, w.word)) faults.push(`the hint of "${w.word}" holds its answer`);
+    for (const other of hiddenWords) {
+      if (other !== w && hintNames(w.hint, other.word!)) {
+        faults.push(`the hint of "${w.word}" names "${other.word}", another hidden word of the level`);
+      }
+    }
+  }
+  return faults;
+}
+
+// Clitics written onto the front of a word: and, so, with, like, for, the (والقهوة, بالقهوة, للقهوة).
+const PREFIX = /^(?:[وف])?(?:[بكل])?(?:ال|ل)?/;
+
+/** Whether `hint` contains `word`, letters folded, with or without the article. */
+export function hintNames(hint: string, word: string): boolean {
+  const bare = fold(boardText(word));
+  const stem = bare.startsWith('ال') && [...bare].length > 4 ? bare.slice(2) : bare;
+  const text = fold(hint);
+  // A stem of three letters or more is looked for anywhere; a shorter one as a whole word only, since
+  // two letters turn up inside many words.
+  if ([...stem].length >= 3) return text.includes(stem);
+  return text
+    .split(/[^\u0621-\u064a]+/)
+    .some((token) => token === stem || token.replace(PREFIX, '') === stem);
+}
