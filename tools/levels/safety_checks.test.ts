@@ -58,11 +58,11 @@ describe('listed strings on the board', () => {
       hidden: false,
       offSetWord: [2, 3, 4, 5].map((x) => ({ x, y: 5, letter: rows[5][x] })),
     };
-    const record = { ...base, puzzleWords: [qalb, ayn, anf, sikkin] };
-    const on = rows[5].split('').reduce((r, l, x) => withCell(r, x, 5, l), record);
+    const record: LevelRecord = { ...base, puzzleWords: [qalb, ayn, anf, sikkin] };
+    const on = [...rows[5]].reduce<LevelRecord>((r, l, x) => withCell(r, x, 5, l), record);
     expect(check(on)).toEqual([]);
     // The same letters down the left edge, filler this time.
-    const off = [...'سكين'].reduce((r, l, k) => withCell(r, 0, k, l), on);
+    const off = [...'سكين'].reduce<LevelRecord>((r, l, k) => withCell(r, 0, k, l), on);
     expect(check(off).filter((f) => f.includes('listed string'))).toHaveLength(2);
   });
 });
