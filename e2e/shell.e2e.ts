@@ -15,6 +15,7 @@ test('the splash shows the logo and a yellow ring, then the menu slides in from 
 }) => {
   await pauseClock(page);
   await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(splash(page).locator('img').first()).toHaveAttribute('src', /images\/logo\.png$/);
   await expect(splash(page).locator('circle')).toHaveAttribute('stroke', '#F7D906');
   await page.screenshot({ path: 'test-results/shell-splash-360.png' });

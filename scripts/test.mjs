@@ -1,5 +1,6 @@
 // npm test: every check, the build and the browser tests, closing with one "N passed, N failed" line
-// that adds up the unit and browser tests.
+// that adds up the unit and browser tests; a browser test that passed only on a retry is named and
+// counted in the line's tail ("N passed, N failed, N flaky").
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { ensureChromium, ensureNodeModules, readJson, run } from './env.mjs';
 
@@ -9,6 +10,7 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 let passed = 0;
 let failed = 0;
+let flaky = [];
 const step = (name, cmd) => {
   const ok = run(cmd, { env }) === 0;
   console.log(`${ok ? '✓' : '✗'} ${name}`);
@@ -21,6 +23,7 @@ mkdirSync('reports', { recursive: true });
 step('typecheck', 'npx tsc -p tsconfig.json --noEmit');
 step('lint', 'npx eslint . --max-warnings 0');
 step('format', 'npx prettier --check . --log-level warn');
+step('unused code', 'npx knip');
 
 const unitReport = 'reports/unit.json';
 rmSync(unitReport, { force: true });
@@ -36,16 +39,29 @@ if (step('build', 'npx vite build --logLevel warn')) {
   rmSync(e2eReport, { force: true });
   run('npx playwright test', { env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport } });
   if (existsSync(e2eReport)) {
-    const s = readJson(e2eReport).stats;
-    passed += s.expected + s.flaky;
-    failed += s.unexpected;
+    const report = readJson(e2eReport);
+    passed += report.stats.expected + report.stats.flaky;
+    failed += report.stats.unexpected;
+    flaky = flakyTests(report.suites);
   } else failed++;
 }
 
-console.log(`${passed} passed, ${failed} failed`);
+for (const name of flaky) console.log(`flaky (passed on a retry): ${name}`);
+console.log(`${passed} passed, ${failed} failed, ${flaky.length} flaky`);
 process.exit(failed === 0 ? 0 : 1);
 
 // A suite that failed to load has no tests; count it once as a failure.
 function countFailedSuitesWithTests(r) {
   return r.testResults.filter((t) => t.status === 'failed' && t.assertionResults.length > 0).length;
+}
+
+// The Playwright JSON report nests suites by file and describe block; a flaky test has status "flaky".
+function flakyTests(suites, names = []) {
+  for (const suite of suites ?? []) {
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests ?? [])
+        if (t.status === 'flaky') names.push(`${spec.file}:${spec.line} ${spec.title}`);
+    flakyTests(suite.suites, names);
+  }
+  return names;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { roundHalfAwayFromZero, snapDirection } from './crossword_state';
+import { LetterOffset } from './letter_offset';
 import { boardState, drag, ROWS5 } from './test_board';
 
 type Point = readonly [number, number];
@@ -30,6 +31,18 @@ describe('snapping', () => {
 });
 
 describe('drag update', () => {
+  it.each([
+    [{ dx: -10, dy: 20 }, true],
+    [{ dx: 20, dy: -49 }, true],
+    [{ dx: -51, dy: 20 }, false],
+    [{ dx: 249, dy: 249 }, true],
+    [{ dx: 250, dy: 20 }, false],
+    [{ dx: 20, dy: 250 }, false],
+  ])('%o lies within a 5 × 5 board of 50-pixel cells: %s', (position, inside) => {
+    const { column, row } = new LetterOffset({ dx: 50, dy: 50 }, position).getSmallerOffset;
+    expect(boardState(ROWS5).state.isWithinLimit(column, row)).toBe(inside);
+  });
+
   it.each<[string, Point, Point, number, number, number[][]]>([
     [
       'snaps 16° to 0°',

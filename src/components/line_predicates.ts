@@ -23,11 +23,6 @@ export function isCrossLine(list: readonly LetterOffset[]): boolean {
   return true;
 }
 
-export function isWithinLimit(offset: LetterOffset, columns: number, rows: number): boolean {
-  const { column, row } = offset.getSmallerOffset;
-  return column >= 0 && column <= columns - 1 && row >= 0 && row <= rows - 1;
-}
-
 /** A level word as the board spells it: its spaces are gone; nothing else is normalised. */
 export function boardText(word: string): string {
   return word.replaceAll(' ', '');

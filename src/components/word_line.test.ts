@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LetterOffset } from './letter_offset';
-import {
-  isCrossLine,
-  isHorizontalLine,
-  isStringFound,
-  isVerticalLine,
-  isWithinLimit,
-} from './line_predicates';
+import { isCrossLine, isHorizontalLine, isStringFound, isVerticalLine } from './line_predicates';
 import { columnsOf, ROWS5 } from './test_board';
 import { WordLine } from './word_line';
 
@@ -37,17 +31,6 @@ describe('LetterOffset', () => {
     const o = new LetterOffset(size, position);
     expect(o.getSmallerOffset).toEqual(cell);
     expect(o.getBiggerOffset).toEqual(centre);
-  });
-
-  it.each([
-    [{ dx: -10, dy: 20 }, true],
-    [{ dx: 20, dy: -49 }, true],
-    [{ dx: -51, dy: 20 }, false],
-    [{ dx: 249, dy: 249 }, true],
-    [{ dx: 250, dy: 20 }, false],
-    [{ dx: 20, dy: 250 }, false],
-  ])('%o within a 5 × 5 board: %s', (position, inside) => {
-    expect(isWithinLimit(new LetterOffset(size, position), 5, 5)).toBe(inside);
   });
 });
 

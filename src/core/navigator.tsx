@@ -46,8 +46,7 @@ export function Navigator({ controller }: { controller: NavigatorController }): 
   );
 }
 
-export { NavigatorController, initialRouteNames } from './navigator_controller';
-export type { RouteEntry, RouteFactory, RoutePhase } from './navigator_controller';
+export { NavigatorController } from './navigator_controller';
 export { useIsCurrentRoute, useNavigator, usePopScope, useRoute } from './navigator_context';
-export { DialogRoute, PageRoute, Route, platformPageRoute, platformPageTransition } from './navigator_route';
-export type { PageTransitionSpec, PopGuard, RouteSettings } from './navigator_route';
+export { DialogRoute, PageRoute, Route, platformPageRoute } from './navigator_route';
+export type { PageTransitionSpec, RouteSettings } from './navigator_route';

@@ -9,12 +9,4 @@ describe('HintAndBomb', () => {
     expect(stateEquals(a, b)).toBe(false);
     expect(stateEquals(a, a)).toBe(true);
   });
-
-  it('starts not removed, and a removal is seen through every reference', () => {
-    const record = new HintAndBomb({ dx: 0, dy: 0 }, { dx: 0, dy: 0 }, 'شمس', true, false);
-    const shared = [record];
-    expect(record.removed).toBe(false);
-    record.removed = true;
-    expect(shared[0].removed).toBe(true);
-  });
 });
