@@ -151,7 +151,7 @@ test('leaving the screen within 900 ms of a hint leaves it uncharged', async ({ 
   await openLevel(page, 100);
   await hint(page).click();
   await page.clock.runFor(100);
-  await gamePage(page).getByRole('button', { name: 'home' }).click();
+  await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
   await page.clock.runFor(3000);
   await expect(page.locator('[data-route="/gamePage"]')).toHaveCount(0);
   await expect(coinCounter(menuPage(page))).toHaveText('100');

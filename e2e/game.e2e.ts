@@ -69,7 +69,7 @@ test('level 1 from the menu: every word found, the result dialog 4 s after the w
   await page.clock.runFor(500);
   await expect(resultDialog(page)).toBeVisible();
 
-  await resultDialog(page).getByRole('button', { name: 'arrow' }).click();
+  await resultDialog(page).getByRole('button', { name: 'التالي' }).click();
   await page.clock.runFor(400);
   await expect(resultDialog(page)).toHaveCount(0);
   await untilPlaying(page);
@@ -77,7 +77,7 @@ test('level 1 from the menu: every word found, the result dialog 4 s after the w
   await expect(gamePage(page).getByTestId('level-caption')).toHaveText('2 المستوى');
   await expect(coinCounter(gamePage(page))).toHaveText(String(coinsAfterWin));
 
-  await gamePage(page).getByRole('button', { name: 'home' }).click();
+  await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
   await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
   await expect(menuPage(page).getByRole('button', { name: ' مستوى 2' })).toBeVisible();
 
@@ -90,7 +90,7 @@ test('level 1 from the menu: every word found, the result dialog 4 s after the w
   await expect(coinCounter(menuPage(page))).toHaveText(String(coinsAfterWin));
 });
 
-test('a prize picture opens the reward screen 450 ms after the result dialog; استمرار makes it the background', async ({
+test('level 3: the reward screen 450 ms after the result dialog, uncovered until استمرار, then the ad, then the next level', async ({
   page,
 }) => {
   const levelNumber = 3;
@@ -99,34 +99,44 @@ test('a prize picture opens the reward screen 450 ms after the result dialog; ا
   await seed(page, { lvl: levelNumber, coins: 200, bgImage: 1 });
   await pauseClock(page);
   await openGameFromMenu(page);
-  await expect(gamePage(page).getByTestId('game-background')).toHaveAttribute('src', /images\/bg1\.jpg$/);
+  const background = gamePage(page).getByTestId('game-background');
+  await expect(background).toHaveAttribute('src', /images\/bg1\.jpg$/);
   await playLevel(page, level);
 
+  // The profile holds the next picture from the win on; the screen keeps the old one meanwhile.
   await page.clock.runFor(4000);
   await expect(resultDialog(page)).toBeVisible();
+  await expect(background).toHaveAttribute('src', /images\/bg1\.jpg$/);
   const imageScreen = page.getByTestId('image-screen');
   await page.clock.runFor(440);
   await expect(imageScreen).toHaveCount(0);
   await page.clock.runFor(10);
   await expect(imageScreen).toHaveCount(1);
   await expect(imageScreen.locator('img').first()).toHaveAttribute('src', /images\/bg2\.jpg$/);
-  // Level 3 is a multiple of 3: the interstitial loaded during play comes last, over the reward screen.
+
+  // The interstitial loaded during play waits, however long the player looks at the picture.
   const interstitial = page.getByTestId('ad-interstitial');
-  await expect(interstitial).toBeVisible();
-  await interstitial.getByRole('button', { name: 'إغلاق' }).click();
+  await page.clock.runFor(30_000);
   await expect(interstitial).toHaveCount(0);
-  await page.clock.runFor(700);
   await page.screenshot({ path: 'test-results/game-image-screen-360.png' });
 
   await imageScreen.getByRole('button', { name: 'استمرار' }).click();
+  await runUntil(page, () => interstitial.isVisible(), 'the interstitial after the reward screen');
+  await interstitial.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(interstitial).toHaveCount(0);
   await runUntil(page, async () => (await imageScreen.count()) === 0, 'the reward screen to close');
   await expect(resultDialog(page)).toBeVisible();
+
+  await resultDialog(page).getByRole('button', { name: 'التالي' }).click();
+  await runUntil(page, async () => (await resultDialog(page).count()) === 0, 'the next level');
+  await untilPlaying(page);
+  await expect(gamePage(page).getByTestId('level-caption')).toHaveText(`${levelNumber + 1} المستوى`);
   await expect(gamePage(page).getByTestId('game-background')).toHaveAttribute('src', /images\/bg2\.jpg$/);
 
-  await resultDialog(page).getByRole('button', { name: 'home' }).click();
+  await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
   await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
   await expect(menuPage(page).locator('img[src*="images/bg"]')).toHaveAttribute('src', /images\/bg2\.jpg$/);
-  await expect(menuPage(page).getByRole('button', { name: ` مستوى ${levelNumber + 1}` })).toBeVisible();
+  await expect(menuPage(page).getByRole('button', { name: `مستوى ${levelNumber + 1}` })).toBeVisible();
 });
 
 test('home during the 4 s after a win leaves nothing to open later', async ({ page }) => {
@@ -138,7 +148,7 @@ test('home during the 4 s after a win leaves nothing to open later', async ({ pa
   await playLevel(page, levelFile(2));
   // Pressed at 3.5 s, the icon acts at 3.8 s; the screen is still sliding away at 4 s.
   await page.clock.runFor(3500);
-  await gamePage(page).getByRole('button', { name: 'home' }).click();
+  await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
   await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
   await page.clock.runFor(6000);
   await expect(resultDialog(page)).toHaveCount(0);
@@ -161,7 +171,7 @@ test('at record level 10 the rate-us prompt opens again at the win; "arrow" clos
   await expect(rateUs).toBeVisible();
   await page.clock.runFor(4000);
   await expect(resultDialog(page)).toBeVisible();
-  await resultDialog(page).getByRole('button', { name: 'arrow' }).click();
+  await resultDialog(page).getByRole('button', { name: 'التالي' }).click();
   await page.clock.runFor(400);
   await untilPlaying(page);
   await expect(gamePage(page).getByTestId('level-caption')).toHaveText('11 المستوى');

@@ -38,7 +38,7 @@ test('level 2 opens no how-to-play dialog by itself; its "q" icon does', async (
   await openGameFromMenu(page);
   await page.clock.runFor(10_000);
   await expect(howToPlay(page)).toHaveCount(0);
-  await gamePage(page).getByRole('button', { name: 'q' }).click();
+  await gamePage(page).getByRole('button', { name: 'طريقة اللعب' }).click();
   await page.clock.runFor(400);
   await expect(howToPlay(page)).toBeVisible();
 });
@@ -58,7 +58,7 @@ test.describe('the rate-us prompt', () => {
       await openGameFromMenu(page);
       if (text) await expect(page.getByTestId('rate-us')).toContainText(text);
       else await expect(page.getByTestId('rate-us')).toHaveCount(0);
-      await expect(gamePage(page).getByRole('button', { name: 'q' })).toHaveCount(0);
+      await expect(gamePage(page).getByRole('button', { name: 'طريقة اللعب' })).toHaveCount(0);
     });
   }
 });
@@ -76,7 +76,7 @@ test('a level that cannot be loaded keeps the amber ring and offers the way home
   await page.clock.runFor(3000);
   await expect(gamePage(page).getByTestId('level-loading')).toBeVisible();
   await page.screenshot({ path: 'test-results/game-loading-failed-360.png' });
-  await gamePage(page).getByRole('button', { name: 'home' }).click();
+  await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
   await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
   await expect(levelButton).toBeVisible();
 });
@@ -91,7 +91,7 @@ test('after the last level the end view names the store and leads home', async (
   await page.screenshot({ path: 'test-results/game-end-of-levels-360.png' });
   await page.goBack();
   await expect(gamePage(page).getByTestId('end-of-levels')).toBeVisible();
-  await gamePage(page).getByRole('button', { name: 'home' }).click();
+  await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
   await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
 });
 

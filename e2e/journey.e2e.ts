@@ -35,7 +35,7 @@ test('a new player plays levels 1 to 41 through the menu and reaches the end wit
   await page.clock.fastForward(700);
   await expect(gamePage(page).getByTestId('end-of-levels')).toContainText('لقد انهيت جميع المراحل');
   await page.screenshot({ path: 'test-results/journey-end-of-levels.png' });
-  await gamePage(page).getByRole('button', { name: 'home' }).click();
+  await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
   await jumpUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
   await expect(menuPage(page).getByRole('button', { name: 'النهاية' })).toBeVisible();
   await expect(menuPage(page).getByTestId('user-coins')).toHaveText(String(coins));

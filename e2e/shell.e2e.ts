@@ -156,7 +156,7 @@ test('the menu reads the record and the level again when the game screen closes'
   const whileOpen = reads.length;
   // The game screen's home icon (a stand-in page has a back button instead).
   await game
-    .getByRole('button', { name: 'home' })
+    .getByRole('button', { name: 'الرئيسية' })
     .or(game.getByRole('button', { name: 'رجوع' }))
     .first()
     .click();

@@ -27,12 +27,13 @@ async function onTop(locator: Locator): Promise<boolean> {
  * Closes what the game put over the screen that a player would close too: an interstitial ad,
  * the rate-us prompt (record levels 10, 20, 30), the how-to-play dialog (level 1).
  */
-async function closeInterruptions(page: Page): Promise<string[]> {
+async function closeInterruptions(page: Page, onStage: StageCheck): Promise<string[]> {
   const closed: string[] = [];
   for (let round = 0; round < 6; round++) {
     const interstitial = page.getByTestId('ad-interstitial');
     const rateUs = page.getByTestId('rate-us');
     if (await onTop(interstitial)) {
+      await onStage('interstitial');
       await interstitial.getByRole('button', { name: 'إغلاق' }).click();
       closed.push('interstitial');
     } else if (await onTop(rateUs)) {
@@ -46,6 +47,9 @@ async function closeInterruptions(page: Page): Promise<string[]> {
   }
   throw new Error(`still interrupted after closing ${closed.join(', ')}`);
 }
+
+/** Looks at a stage of the level's end while it is on top, before the play goes on. */
+export type StageCheck = (stage: 'result' | 'reward' | 'interstitial') => Promise<void>;
 
 /**
  * Drags from a word's first cell to its last through the browser's input pipeline: press, eight
@@ -74,30 +78,36 @@ export async function untilLevelPlaying(page: Page, n: number) {
  * its last, the result dialog, the reward screen when the level grants a picture, then the arrow
  * to the next level. Returns what had to be closed on the way.
  */
-export async function playLevelToNext(page: Page, n: number): Promise<string[]> {
+export async function playLevelToNext(
+  page: Page,
+  n: number,
+  onStage: StageCheck = async () => {},
+): Promise<string[]> {
   const level = levelFile(n);
   const cdp = await page.context().newCDPSession(page);
   await untilLevelPlaying(page, n);
   // Level 1 explains the game 3 s after it is shown.
   if (n === 1) await page.clock.fastForward(3000);
-  const closed = await closeInterruptions(page);
+  const closed = await closeInterruptions(page, onStage);
   for (const word of level.puzzleWords) await dragWordFast(cdp, page, level, word);
   await jumpUntil(page, async () => (await gameStatus(page)) === 'won', `level ${n} to be won`, 100);
   await cdp.detach();
 
   await jumpUntil(page, () => resultDialog(page).isVisible(), `the result dialog of level ${n}`, 1000);
   await expect(page.getByTestId('prize-coins')).toHaveText(String(level.prize.coin));
+  await onStage('result');
   await page.clock.fastForward(500);
   if (level.prize.image) {
     const imageScreen = page.getByTestId('image-screen');
     await jumpUntil(page, async () => (await imageScreen.count()) === 1, `the reward screen of level ${n}`);
     await page.clock.fastForward(700);
-    closed.push(...(await closeInterruptions(page)));
+    closed.push(...(await closeInterruptions(page, onStage)));
+    await onStage('reward');
     await imageScreen.getByRole('button', { name: 'استمرار' }).click();
     await jumpUntil(page, async () => (await imageScreen.count()) === 0, 'the reward screen to close');
   }
-  closed.push(...(await closeInterruptions(page)));
-  await resultDialog(page).getByRole('button', { name: 'arrow' }).click();
+  closed.push(...(await closeInterruptions(page, onStage)));
+  await resultDialog(page).getByRole('button', { name: 'التالي' }).click();
   await jumpUntil(
     page,
     async () => (await resultDialog(page).count()) === 0,

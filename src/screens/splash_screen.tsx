@@ -6,6 +6,7 @@ import { platformPageRoute, useIsCurrentRoute, useNavigator, type PageRoute } fr
 import { Picture } from '../utils/picture';
 import { BouncingButton } from '../widgets/bouncing_button';
 import { BouncingIcon } from '../widgets/bouncing_icon';
+import { controlNames } from '../widgets/control_names';
 import { LottieView } from '../widgets/lottie_view';
 import { ProgressRing } from '../widgets/progress_ring';
 import { UserStatus } from './cubit/user_cubit';
@@ -58,7 +59,7 @@ function WarmUp({ onTap }: { onTap: () => void }): ReactNode {
       <LottieView path="lottie/bomb.json" height={1} />
       <WordFound size={1} />
       <BouncingButton imageName="bgButton1" text="" height={1} fontSize={35} onTap={onTap} />
-      <BouncingIcon imageName="star" height={1} onTap={() => {}} />
+      <BouncingIcon imageName="star" height={1} label={controlNames.rate} onTap={() => {}} />
     </>
   );
 }

@@ -94,8 +94,8 @@ describe('bouncing controls', () => {
 
   it('an icon bounces the same way', () => {
     const onTap = vi.fn();
-    render(<BouncingIcon onTap={onTap} imageName="star" height={65} />);
-    fireEvent.click(screen.getByRole('button', { name: 'star' }));
+    render(<BouncingIcon onTap={onTap} imageName="star" height={65} label="قيّم اللعبة" />);
+    fireEvent.click(screen.getByRole('button', { name: 'قيّم اللعبة' }));
     advance(400);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button').querySelector('img')!.getAttribute('src')).toMatch(

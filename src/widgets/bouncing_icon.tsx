@@ -10,7 +10,7 @@ export interface BouncingIconProps {
   height: number;
   className?: string;
   /** Names the control for assistive tools, which cannot read the picture. */
-  label?: string;
+  label: string;
 }
 
 /** A picture that clicks, shrinks and springs back before it acts. */
@@ -22,7 +22,7 @@ export function BouncingIcon({ onTap, imageName, height, className, label }: Bou
       type="button"
       className={`${styles.tappable} ${styles.iconTappable}${className ? ` ${className}` : ''}`}
       onClick={press}
-      aria-label={label ?? imageName}
+      aria-label={label}
     >
       <div ref={box} className={styles.icon} style={{ height }}>
         <Picture path={`images/${imageName}.png`} />

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { UserCubitScope } from '../../app_scopes';
-import { useCubitListener, useCubitSelect, useCubitState } from '../../core/hooks';
+import { useCubitListener, useCubitState } from '../../core/hooks';
 import { useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
 import { useGameScreenAds } from '../../ads/use_game_screen_ads';
 import { PageTransition } from '../../functions/page_transition';
 import { assetUrl } from '../../utils/asset_url';
 import { useSoundPlayer } from '../../widgets/use_sound_player';
+import type { GameCubit } from './cubit/game_cubit';
 import { GameStatus } from './cubit/game_state';
 import { GameRouteProviders } from './game_route';
 import { GameScope, SwipeLetterScope } from './game_scopes';
@@ -29,6 +30,7 @@ export function GamePage(): ReactNode {
   usePopScope(false);
   useGameReactions(game, dialogs, useGameScreenAds());
   useSwipeSound();
+  const bgImage = useBackgroundNumber(game);
 
   const onHome = () => navigator.pop();
   let view: ReactNode;
@@ -62,7 +64,7 @@ export function GamePage(): ReactNode {
       data-draw={state.draw}
       data-bomb={state.bomb}
     >
-      <Background />
+      <Background bgImage={bgImage} />
       {view}
     </div>
   );
@@ -76,9 +78,18 @@ GamePage.route = (): PageRoute =>
     { name: '/gamePage' },
   );
 
-/** The player's background picture, as the profile holder has it now. */
-function Background(): ReactNode {
-  const bgImage = useCubitSelect(UserCubitScope.use(), (s) => s.user.bgImage);
+/**
+ * The profile's background number, read again on every new game state only: after a win the
+ * profile already holds the next picture, which must not show before the reward screen says so.
+ */
+function useBackgroundNumber(game: GameCubit): number {
+  const user = UserCubitScope.use();
+  const [bgImage, setBgImage] = useState(() => user.state.user.bgImage);
+  useCubitListener(game, () => setBgImage(user.state.user.bgImage));
+  return bgImage;
+}
+
+function Background({ bgImage }: { bgImage: number }): ReactNode {
   const [failed, setFailed] = useState<string | null>(null);
   const src = assetUrl(`images/bg${bgImage}.jpg`);
   if (bgImage < 0 || failed === src) return null;

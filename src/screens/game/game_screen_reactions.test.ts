@@ -15,6 +15,7 @@ const state = (
 
 function setup() {
   const calls: string[] = [];
+  let leaveImageScreen = () => {};
   const record =
     (name: string) =>
     (...args: unknown[]) =>
@@ -25,7 +26,10 @@ function setup() {
     nextLevl: record('nextLevl'),
     showFinishedBanner: record('banner'),
     openResultDialog: record('result dialog'),
-    openImageScreen: record('image screen'),
+    openImageScreen: (bgImage) => {
+      calls.push(`image screen ${bgImage}`);
+      return new Promise<void>((resolve) => (leaveImageScreen = resolve));
+    },
     showInterstitsalAd: record('show interstitial'),
     showHowToPlay: record('how to play'),
   };
@@ -35,21 +39,38 @@ function setup() {
     vi.advanceTimersByTime(ms);
     return calls.splice(0);
   };
-  return { reactions, calls, timers, at };
+  // The promise settles on the microtask queue; the ad follows on the next timer turn.
+  const leave = async () => {
+    leaveImageScreen();
+    await Promise.resolve();
+  };
+  return { reactions, calls, timers, at, leave };
 }
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('GameScreenReactions', () => {
-  it('runs the level-end flow on a win: dialog at 4 s, prize picture 450 ms later, then the ad', () => {
-    const { reactions, at } = setup();
+  it('runs the level-end flow on a win: dialog at 4 s, prize picture 450 ms later, the ad once it is left', async () => {
+    const { reactions, at, leave } = setup();
     reactions.onState(state('won', 7, { prizeImage: true }));
     expect(at(0)).toEqual(['rate-us check 7', 'nextLevl', 'banner']);
     expect(at(3999)).toEqual([]);
     expect(at(1)).toEqual(['result dialog 25 20']);
     expect(at(449)).toEqual([]);
-    expect(at(1)).toEqual(['image screen 5', 'show interstitial']);
+    expect(at(1)).toEqual(['image screen 5']);
+    expect(at(60_000)).toEqual([]);
+    await leave();
+    expect(at(0)).toEqual(['show interstitial']);
+  });
+
+  it('shows no ad after the prize picture once the game screen has gone', async () => {
+    const { reactions, timers, at, leave } = setup();
+    reactions.onState(state('won', 3, { prizeImage: true }));
+    expect(at(4450)).toContain('image screen 5');
+    timers.cancelAll();
+    await leave();
+    expect(at(1000)).toEqual([]);
   });
 
   it('opens no prize picture when the level grants none', () => {

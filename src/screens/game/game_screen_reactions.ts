@@ -15,7 +15,8 @@ export interface ReactionPorts<S> {
   nextLevl(): void;
   showFinishedBanner(): void;
   openResultDialog(prizeCoins: string, hiddenCoins: string): void;
-  openImageScreen(bgImage: number): void;
+  /** Opens the new-background screen; settles when the player has left it. */
+  openImageScreen(bgImage: number): Promise<unknown>;
   showInterstitsalAd(): void;
   showHowToPlay(): void;
 }
@@ -56,8 +57,12 @@ export class GameScreenReactions<S extends ReactionState> {
     this.timers.after(RESULT_DIALOG_DELAY_MS, () => {
       p.openResultDialog(String(state.mockData.prizeCoin), String(state.hiddenCoins));
       this.timers.after(PRIZE_PICTURE_DELAY_MS, () => {
-        if (state.mockData.prizeImage) p.openImageScreen(state.user.bgImage + 1);
-        p.showInterstitsalAd();
+        if (!state.mockData.prizeImage) return p.showInterstitsalAd();
+        // The ad waits until the player has seen the new picture and left its screen; going
+        // through the timer bag, it is dropped if the game screen has gone by then.
+        void p
+          .openImageScreen(state.user.bgImage + 1)
+          .then(() => this.timers.after(0, () => p.showInterstitsalAd()));
       });
     });
   }

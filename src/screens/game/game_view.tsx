@@ -5,6 +5,7 @@ import { useCubitState } from '../../core/hooks';
 import { useScreenSize } from '../../core/screen_size';
 import { assetUrl } from '../../utils/asset_url';
 import { BouncingIcon } from '../../widgets/bouncing_icon';
+import { controlNames } from '../../widgets/control_names';
 import { AidHoldersScope } from '../widgets/aid_holders';
 import { BombButton } from '../widgets/bomb_button';
 import { HintButton } from '../widgets/hint_button';
@@ -86,7 +87,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
           <AdsRewardIcon />
           {mockData.level < 5 && (
             <div className={styles.howToPlay}>
-              <BouncingIcon imageName="q" height={65} label="q" onTap={onHowToPlay} />
+              <BouncingIcon imageName="q" height={65} label={controlNames.howToPlay} onTap={onHowToPlay} />
             </div>
           )}
         </div>

@@ -36,7 +36,7 @@ export function useGameReactions(
           showFinishedBanner: () => latest.current.finished.onChanged(),
           openResultDialog: (prize, hidden) => latest.current.dialogs.openResultDialog(prize, hidden),
           openImageScreen: (bgImage) =>
-            void latest.current.navigator.pushNamed('/image/', new ImageScreenArgs(bgImage)),
+            latest.current.navigator.pushNamed('/image/', new ImageScreenArgs(bgImage)),
           showInterstitsalAd: () => latest.current.ads.showInterstitsalAd(),
           showHowToPlay: () => latest.current.dialogs.showHowToPlay(),
         },

@@ -11,6 +11,7 @@ import { databaseService } from '../../services/database_service';
 import { Picture } from '../../utils/picture';
 import { BouncingButton } from '../../widgets/bouncing_button';
 import { BouncingIcon } from '../../widgets/bouncing_icon';
+import { controlNames } from '../../widgets/control_names';
 import { ProgressRing } from '../../widgets/progress_ring';
 import { GameMenuCubit } from './cubit/game_menu_cubit';
 import { GameMenuStatus } from './cubit/game_menu_state';
@@ -46,7 +47,7 @@ export function GameMenu(): ReactNode {
         <BouncingIcon
           imageName="star"
           height={65}
-          label="قيّم اللعبة"
+          label={controlNames.rate}
           onTap={() => void openGooglePlayPage()}
         />
       </div>

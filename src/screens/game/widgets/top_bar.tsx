@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MockData } from '../../../model/mock_data';
 import { BouncingIcon } from '../../../widgets/bouncing_icon';
+import { controlNames } from '../../../widgets/control_names';
 import { userCoins } from '../../gameMenu/widgets/user_coins';
 import styles from './top_bar.module.css';
 
@@ -23,7 +24,7 @@ export function lvl(mockData: MockData, onHome: () => void): ReactNode {
 }
 
 export function HomeIcon({ onHome, height }: { onHome: () => void; height: number }): ReactNode {
-  return <BouncingIcon imageName="home" height={height} label="home" onTap={onHome} />;
+  return <BouncingIcon imageName="home" height={height} label={controlNames.home} onTap={onHome} />;
 }
 
 /** The theme's name between two dividers. */

@@ -4,6 +4,7 @@ import { openGooglePlayPage } from '../../../functions/open_store';
 import { assetUrl } from '../../../utils/asset_url';
 import { BorderedText } from '../../../utils/bordered_text';
 import { BouncingIcon } from '../../../widgets/bouncing_icon';
+import { controlNames } from '../../../widgets/control_names';
 import styles from './result_dialog.module.css';
 
 export interface ResultDialogProps {
@@ -56,9 +57,14 @@ export function ResultDialog({ prizeCoins, hiddenCoins, gameRoute }: ResultDialo
         </div>
         <div className={styles.icons}>
           <span className={styles.spacerStart} />
-          <BouncingIcon imageName="star" height={50} onTap={() => void openGooglePlayPage()} />
-          <BouncingIcon imageName="arrow" height={50} onTap={next} />
-          <BouncingIcon imageName="home" height={50} onTap={home} />
+          <BouncingIcon
+            imageName="star"
+            height={50}
+            label={controlNames.rate}
+            onTap={() => void openGooglePlayPage()}
+          />
+          <BouncingIcon imageName="arrow" height={50} label={controlNames.next} onTap={next} />
+          <BouncingIcon imageName="home" height={50} label={controlNames.home} onTap={home} />
           <span className={styles.spacerEnd} />
         </div>
       </div>

@@ -65,10 +65,15 @@ export function WordsWidget(props: WordsWidgetProps) {
   );
 }
 
+/** A hidden word is read out as what the coins show: how many letters it has. */
+export function hiddenWordName(count: number): string {
+  return `كلمة مخفية، عدد حروفها ${count}`;
+}
+
 function Coins({ count }: { count: number }) {
   const width = count > 0 ? COIN_STEP * (count - 1) + COIN_HEIGHT : 0;
   return (
-    <span className={styles.coins} style={{ width }} aria-label={`${count}`}>
+    <span className={styles.coins} style={{ width }} role="img" aria-label={hiddenWordName(count)}>
       {Array.from({ length: count }, (_, k) => (
         <img key={k} className={styles.coin} src={COIN} alt="" style={{ left: COIN_STEP * k }} />
       ))}
