@@ -79,13 +79,15 @@ GamePage.route = (): PageRoute =>
   );
 
 /**
- * The profile's background number, read again on every new game state only: after a win the
- * profile already holds the next picture, which must not show before the reward screen says so.
+ * The profile's background number, read again on every new game state but the win: the profile
+ * holds the won picture from then on, and it must not show before the reward screen says so.
  */
 function useBackgroundNumber(game: GameCubit): number {
   const user = UserCubitScope.use();
   const [bgImage, setBgImage] = useState(() => user.state.user.bgImage);
-  useCubitListener(game, () => setBgImage(user.state.user.bgImage));
+  useCubitListener(game, (state) => {
+    if (state.status !== GameStatus.won) setBgImage(user.state.user.bgImage);
+  });
   return bgImage;
 }
 
