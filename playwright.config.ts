@@ -30,11 +30,13 @@ export default defineConfig({
       ],
     },
   },
-  // The production build, served as players get it; `npm test` builds before this runs.
+  // The production build, served as players get it (`npm test` builds it before this runs), with
+  // the development pages built and served beside it on the same origin.
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    command: 'node scripts/test_server.mjs',
     port,
     reuseExistingServer: false,
+    timeout: 180_000,
     env: { E2E_PORT: String(port) },
   },
 });

@@ -4,56 +4,70 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './tools/build/csp.ts';
+import { DEV_ASSETS, DEV_PAGES_MODE, devPagesBeside, devPagesDir } from './tools/build/dev_pages.ts';
 
-export default defineConfig(({ mode }) => {
+const root = import.meta.dirname;
+
+export default defineConfig(({ mode, isPreview }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // The development pages are built and served only in their own mode, for the browser tests and
+  // benchmarks; `vite build` makes the game alone.
+  const devPages = mode === DEV_PAGES_MODE;
   return {
     plugins: [
       react(),
       contentSecurityPolicy(env),
-      VitePWA({
-        // A new version waits until every tab of the old one has closed, so it takes effect on the
-        // next start and never swaps code under a running level.
-        registerType: 'prompt',
-        // Deferred: a classic script in the head would hold back the first frame.
-        injectRegister: 'script-defer',
-        manifest: {
-          name: 'بحث الكلمات',
-          short_name: 'بحث الكلمات',
-          lang: 'ar',
-          dir: 'rtl',
-          display: 'fullscreen',
-          orientation: 'portrait',
-          background_color: '#1b1236',
-          theme_color: '#1b1236',
-          icons: [
-            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
-          ],
-        },
-        workbox: {
-          globPatterns: ['**/*.{js,css,html,wasm,json,png,jpg,mp3,woff,woff2,svg}'],
-          // sqlite3-worker1 is the engine's own message worker, built because the package names it;
-          // the game runs the engine in a worker of its own and never loads that one (205 KB).
-          globIgnores: ['dev.html', 'assets/dev-*', 'LICENSES.md', 'assets/sqlite3-worker1-*'],
-          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          navigateFallbackDenylist: [/^\/dev\.html/],
-        },
-      }),
+      devPages && isPreview && devPagesBeside(root),
+      !devPages &&
+        VitePWA({
+          // A new version waits until every tab of the old one has closed, so it takes effect on the
+          // next start and never swaps code under a running level.
+          registerType: 'prompt',
+          // Deferred: a classic script in the head would hold back the first frame.
+          injectRegister: 'script-defer',
+          manifest: {
+            name: 'بحث الكلمات',
+            short_name: 'بحث الكلمات',
+            lang: 'ar',
+            dir: 'rtl',
+            display: 'fullscreen',
+            orientation: 'portrait',
+            background_color: '#1b1236',
+            theme_color: '#1b1236',
+            icons: [
+              { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+              { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+            ],
+          },
+          workbox: {
+            globPatterns: ['**/*.{js,css,html,wasm,json,png,jpg,mp3,woff,woff2,svg}'],
+            // sqlite3-worker1 is the engine's own message worker, built because the package names it;
+            // the game runs the engine in a worker of its own and never loads that one (205 KB).
+            globIgnores: ['LICENSES.md', 'assets/sqlite3-worker1-*'],
+            maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+            // The test server adds the development pages beside the game; with the worker on, they
+            // must still load rather than fall back to the game's page.
+            navigateFallbackDenylist: [/^\/dev\.html/],
+          },
+        }),
     ],
     cacheDir: '.cache/vite',
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: {
-      target: 'es2022',
-      rollupOptions: {
-        // The development pages (boards, state views) are built beside the game but never linked from it.
-        input: {
-          main: resolve(import.meta.dirname, 'index.html'),
-          dev: resolve(import.meta.dirname, 'dev.html'),
-        },
-      },
-    },
+    // Previewed in that mode, dist/ stays the served folder and the pages come in beside it.
+    build:
+      devPages && !isPreview
+        ? {
+            target: 'es2022',
+            outDir: devPagesDir(root),
+            assetsDir: DEV_ASSETS,
+            emptyOutDir: true,
+            rollupOptions: { input: resolve(root, 'dev.html') },
+          }
+        : // Named so the entry chunk keeps its name, main-<hash>.js.
+          { target: 'es2022', rollupOptions: { input: { main: resolve(root, 'index.html') } } },
+    // The pages use the game's levels, pictures and sounds, served from its build.
+    publicDir: devPages ? false : 'public',
     preview: { port: Number(process.env.E2E_PORT ?? 4317), strictPort: true },
     test: {
       environment: 'jsdom',

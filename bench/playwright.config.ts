@@ -17,12 +17,14 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
   },
+  // The same server as the browser tests': the production build and the development pages.
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    command: 'node scripts/test_server.mjs',
     // The server runs from the project root, where the build is, not from this folder.
     cwd: '..',
     port,
     reuseExistingServer: false,
+    timeout: 180_000,
     env: { E2E_PORT: String(port) },
   },
 });

@@ -34,6 +34,7 @@ if (existsSync(unitReport)) {
   failed += r.numFailedTests + (r.numFailedTestSuites ?? 0) - countFailedSuitesWithTests(r);
 } else failed++;
 
+// The game alone; the browser tests' server builds the development pages beside it.
 if (step('build', 'npx vite build --logLevel warn')) {
   const e2eReport = 'reports/e2e.json';
   rmSync(e2eReport, { force: true });
