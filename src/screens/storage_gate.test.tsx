@@ -1,19 +1,20 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageStatusStore, type StorageStatus } from '../platform/sqlite/storage_status';
-import { StorageGate, storageTexts } from './storage_gate';
+import { restoredNoticeMs, StorageGate, storageTexts } from './storage_gate';
 
 afterEach(cleanup);
 
 function renderGate() {
   const status = new StorageStatusStore();
   const start = vi.fn();
+  const actions = { retry: vi.fn(), startOver: vi.fn(() => Promise.resolve()) };
   render(
-    <StorageGate status={status} start={start}>
+    <StorageGate status={status} start={start} actions={actions}>
       <p>the game</p>
     </StorageGate>,
   );
-  return { status, start, set: (next: StorageStatus) => act(() => status.set(next)) };
+  return { status, start, actions, set: (next: StorageStatus) => act(() => status.set(next)) };
 }
 
 describe('StorageGate', () => {
@@ -44,5 +45,53 @@ describe('StorageGate', () => {
     expect(screen.getByRole('button', { name: storageTexts.retry })).toBeInTheDocument();
     set({ kind: 'ready' });
     expect(screen.queryByText('the game')).not.toBeInTheDocument();
+  });
+
+  it.each([false, true])(
+    'a record that cannot be read (copy: %s) offers a retry and, once confirmed, a start over',
+    async (hasCopy) => {
+      const { set, actions } = renderGate();
+      set({ kind: 'damaged', reason: 'SQLITE_NOTADB', hasCopy });
+      expect(screen.getByRole('heading')).toHaveTextContent(storageTexts.damagedTitle);
+      expect(screen.queryByText('the game')).not.toBeInTheDocument();
+      fireEvent.click(
+        screen.getByRole('button', { name: hasCopy ? storageTexts.restoreCopy : storageTexts.retry }),
+      );
+      expect(actions.retry).toHaveBeenCalledTimes(1);
+
+      fireEvent.click(screen.getByRole('button', { name: storageTexts.startOver }));
+      expect(screen.getByText(storageTexts.startOverLine)).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: storageTexts.cancel }));
+      expect(actions.startOver).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('button', { name: storageTexts.startOver }));
+      await act(async () =>
+        fireEvent.click(screen.getByRole('button', { name: storageTexts.startOverConfirm })),
+      );
+      expect(actions.startOver).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a file of a newer game says the game needs updating, with a retry only', () => {
+    const { set, actions } = renderGate();
+    set({ kind: 'tooNew', found: 2 });
+    expect(screen.getByRole('heading')).toHaveTextContent(storageTexts.tooNewTitle);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: storageTexts.retry }));
+    expect(actions.retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a restored record shows the game with one line saying so, for a few seconds', () => {
+    vi.useFakeTimers();
+    try {
+      const { set } = renderGate();
+      set({ kind: 'ready', restored: true });
+      expect(screen.getByText('the game')).toBeInTheDocument();
+      expect(screen.getByRole('status')).toHaveTextContent(storageTexts.restored);
+      act(() => vi.advanceTimersByTime(restoredNoticeMs));
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.getByText('the game')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,74 +1,109 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { debugLog } from '../core/log';
 import { storageStatus, type StorageStatusStore } from '../platform/sqlite/storage_status';
 import { databaseService } from '../services/database_service';
 import styles from './storage_gate.module.css';
+import {
+  DamagedMessage,
+  StorageMessage,
+  TooNewMessage,
+  TwoWindowsIcon,
+  WarningIcon,
+  type DamagedActions,
+} from './storage_messages';
+import { storageTexts } from './storage_texts';
 
-export const storageTexts = {
-  waitingTitle: 'اللعبة مفتوحة في نافذة أخرى',
-  waitingLine: 'ستستمر اللعبة هنا تلقائيًا عند إغلاق النافذة الأخرى.',
-  unavailableTitle: 'تعذّر حفظ تقدّمك على هذا الجهاز',
-  unavailableLine:
-    'هذا المتصفح لا يسمح للعبة بحفظ بياناتها. جرّب متصفحًا آخر أو أوقف التصفح الخاص، ثم أعد المحاولة.',
-  retry: 'إعادة المحاولة',
-};
+export { storageTexts } from './storage_texts';
+
+// Long enough to read one line twice.
+export const restoredNoticeMs = 6000;
 
 function openAppStorage(): void {
   // Its failure shows through the status; the screens that read the store report their own.
   databaseService.db.catch(() => undefined);
 }
 
-function TwoWindowsIcon() {
-  return (
-    <svg className={styles.icon} viewBox="0 0 64 64" aria-hidden>
-      <rect x="6" y="14" width="36" height="28" rx="4" fill="none" stroke="#ffb300" strokeWidth="4" />
-      <rect x="22" y="26" width="36" height="28" rx="4" fill="#1b1236" stroke="#fff" strokeWidth="4" />
-      <line x1="22" y1="34" x2="58" y2="34" stroke="#fff" strokeWidth="4" />
-    </svg>
-  );
-}
-
-function WarningIcon() {
-  return (
-    <svg className={styles.icon} viewBox="0 0 64 64" aria-hidden>
-      <path d="M32 6 60 56H4Z" fill="none" stroke="#ffb300" strokeWidth="4" strokeLinejoin="round" />
-      <line x1="32" y1="24" x2="32" y2="40" stroke="#fff" strokeWidth="5" strokeLinecap="round" />
-      <circle cx="32" cy="48" r="3" fill="#fff" />
-    </svg>
-  );
-}
+const appActions: DamagedActions = {
+  retry: () => location.reload(),
+  startOver: () =>
+    databaseService.startOver().then(
+      () => location.reload(),
+      (error: unknown) => debugLog(`starting over failed: ${String(error)}`),
+    ),
+};
 
 interface StorageGateProps {
   children: ReactNode;
   status?: StorageStatusStore;
   /** Starts the storage, so a second tab says so even before anything reads the record. */
   start?: () => void;
+  actions?: DamagedActions;
 }
 
-/** Shows the game, or why it cannot run here: another tab holds the database, or there is no storage. */
-export function StorageGate({ children, status = storageStatus, start = openAppStorage }: StorageGateProps) {
+/**
+ * Shows the game, or why it cannot run here: another tab holds the database, there is no
+ * storage, the record cannot be read, or it was written by a newer game. A record restored from
+ * its copy shows the game with a line saying so.
+ */
+export function StorageGate({
+  children,
+  status = storageStatus,
+  start = openAppStorage,
+  actions = appActions,
+}: StorageGateProps) {
   const current = useSyncExternalStore(status.subscribe, status.get);
   useEffect(() => start(), [start]);
 
-  if (current.kind === 'waiting') {
-    return (
-      <div className={styles.screen} role="alert" data-storage="waiting">
-        <TwoWindowsIcon />
-        <h1 className={styles.title}>{storageTexts.waitingTitle}</h1>
-        <p className={styles.line}>{storageTexts.waitingLine}</p>
-      </div>
-    );
+  switch (current.kind) {
+    case 'waiting':
+      return (
+        <StorageMessage
+          kind="waiting"
+          icon={<TwoWindowsIcon />}
+          title={storageTexts.waitingTitle}
+          line={storageTexts.waitingLine}
+        />
+      );
+    case 'unavailable':
+      return (
+        <StorageMessage
+          kind="unavailable"
+          icon={<WarningIcon />}
+          title={storageTexts.unavailableTitle}
+          line={storageTexts.unavailableLine}
+          detail={current.reason}
+        >
+          <button type="button" className={styles.button} onClick={actions.retry}>
+            {storageTexts.retry}
+          </button>
+        </StorageMessage>
+      );
+    case 'damaged':
+      return <DamagedMessage hasCopy={current.hasCopy} reason={current.reason} actions={actions} />;
+    case 'tooNew':
+      return <TooNewMessage found={current.found} retry={actions.retry} />;
+    case 'ready':
+      return (
+        <>
+          {children}
+          {current.restored && <RestoredNotice />}
+        </>
+      );
+    default:
+      return children;
   }
-  if (current.kind === 'unavailable') {
-    return (
-      <div className={styles.screen} role="alert" data-storage="unavailable" title={current.reason}>
-        <WarningIcon />
-        <h1 className={styles.title}>{storageTexts.unavailableTitle}</h1>
-        <p className={styles.line}>{storageTexts.unavailableLine}</p>
-        <button type="button" className={styles.button} onClick={() => location.reload()}>
-          {storageTexts.retry}
-        </button>
-      </div>
-    );
-  }
-  return children;
+}
+
+function RestoredNotice() {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(false), restoredNoticeMs);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
+  return (
+    <p className={styles.notice} role="status" data-storage="restored">
+      {storageTexts.restored}
+    </p>
+  );
 }

@@ -1,34 +1,60 @@
 import { User } from '../model/user';
 import type { Database, DatabaseLayer } from '../platform/sqlite/database';
+import { storageStatus, type StorageStatusStore } from '../platform/sqlite/storage_status';
 import { WorkerDatabaseLayer } from '../platform/sqlite/worker_layer';
+import { GuardedOpen } from './guarded_open';
+import { createSchema, userTable } from './record_schema';
+
+export { createUserTable, userTable } from './record_schema';
 
 export const databaseFileName = '/zelvan.db';
 export const schemaVersion = 1;
-export const userTable = 'user_table';
-
-// The spare columns are never written; every statement names its columns, so the order of
-// `bgImage` before `coins` here matters to nothing but the file's layout.
-export const createUserTable =
-  'CREATE TABLE user_table (id INTEGER PRIMARY KEY AUTOINCREMENT, lvl INTEGER, bgImage INTEGER, ' +
-  'coins INTEGER, col1 STRING, _col2 STRING, _col3 STRING)';
 
 /**
- * The player record's table. No state of its own: the layer keeps one connection per file, so
- * instances on one layer share it, and forgets a failed open, so the next use tries again.
+ * The player record's table. Opening is shared by every use and forgotten when it fails, so the
+ * next use tries again. With a `status` to report to, the file is the guarded one of the game:
+ * created with its first record in one transaction, checked on open, copied after every
+ * committed change and restored from that copy (see GuardedOpen). Without it, a new file holds
+ * the empty table.
  */
 export class DatabaseService {
-  constructor(private readonly layer: DatabaseLayer) {}
+  private opening: Promise<Database> | undefined;
+
+  constructor(
+    private readonly layer: DatabaseLayer,
+    private readonly status?: StorageStatusStore,
+  ) {}
 
   get db(): Promise<Database> {
-    return this.openDb();
+    if (!this.opening) {
+      const opening = this.openDb();
+      this.opening = opening;
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = undefined;
+      });
+    }
+    return this.opening;
+  }
+
+  private async guard(): Promise<GuardedOpen | undefined> {
+    if (!this.status) return undefined;
+    const path = (await this.layer.documentsDirectory()) + databaseFileName;
+    return new GuardedOpen(this.layer, path, schemaVersion, this.status);
   }
 
   private async openDb(): Promise<Database> {
+    const guard = await this.guard();
+    if (guard) return guard.open();
     const path = (await this.layer.documentsDirectory()) + databaseFileName;
-    return this.layer.open(path, {
-      version: schemaVersion,
-      onCreate: (db) => db.execute(createUserTable),
-    });
+    return this.layer.open(path, { version: schemaVersion, onCreate: createSchema });
+  }
+
+  /** The player's last resort for a file that cannot be read: it is kept aside and a new one started. */
+  async startOver(): Promise<void> {
+    this.opening = undefined;
+    const guard = await this.guard();
+    if (!guard) throw new Error('only the guarded file can be started over');
+    await guard.startOver();
   }
 
   async getUser(): Promise<User[]> {
@@ -48,4 +74,4 @@ export class DatabaseService {
 }
 
 /** The app's store, on the worker that owns "/zelvan.db". The worker starts on first use. */
-export const databaseService = new DatabaseService(new WorkerDatabaseLayer());
+export const databaseService = new DatabaseService(new WorkerDatabaseLayer(), storageStatus);

@@ -1,3 +1,5 @@
+import type { CopyRecord } from './record_copy';
+
 /** A value SQLite stores or returns. Integers beyond 2^53 come back as bigint. */
 export type SqlValue = number | bigint | string | Uint8Array | null;
 
@@ -27,6 +29,11 @@ export interface OpenOptions {
   version: number;
   /** Runs once, inside a transaction, when the file is new. */
   onCreate(db: Database, version: number): Promise<void>;
+  /**
+   * A statement yielding one row with a `seq` column: after every committed change the layer
+   * writes that row to a copy kept apart from the database file (see `readCopy`).
+   */
+  mirror?: string;
 }
 
 /** Opens database files. Opening a path that is already open yields the same connection. */
@@ -34,6 +41,26 @@ export interface DatabaseLayer {
   /** The directory the app's private files live in; a database path is built on it. */
   documentsDirectory(): Promise<string>;
   open(path: string, options: OpenOptions): Promise<Database>;
+  /** The latest intact copy written for `path` by an open with `mirror`, or null. */
+  readCopy(path: string): Promise<CopyRecord | null>;
+  /**
+   * Closes `path` and moves its file out of the way, so the next open starts a new file; the old
+   * bytes are kept under another name, which it resolves to (null when there was nothing to keep).
+   */
+  setAside(path: string): Promise<string | null>;
+}
+
+/** The file's `user_version` is not the one this build reads. */
+export class SchemaVersionError extends Error {
+  override name = 'SchemaVersionError';
+
+  constructor(
+    readonly path: string,
+    readonly found: number,
+    readonly expected: number,
+  ) {
+    super(`${path} has schema version ${found}; this build reads version ${expected}`);
+  }
 }
 
 /** An error reported by SQLite, carrying its message (for example "UNIQUE constraint failed: user_table.id"). */

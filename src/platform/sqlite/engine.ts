@@ -1,5 +1,6 @@
-import type { Database as SqliteConnection } from '@sqlite.org/sqlite-wasm';
+import type { Database as SqliteConnection, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteError, type Row, type SqlValue } from './database';
+import type { Mirror } from './mirror';
 import { insertStatement, queryStatement, updateStatement, type Statement } from './statements';
 
 /**
@@ -7,17 +8,23 @@ import { insertStatement, queryStatement, updateStatement, type Statement } from
  * these in the browser; Node tests run them on an in-memory connection.
  */
 export class Engine {
-  constructor(private readonly connection: SqliteConnection) {}
+  constructor(
+    private readonly connection: SqliteConnection,
+    private readonly mirror?: Mirror,
+  ) {}
 
   execute(sql: string, params: readonly SqlValue[] = []): void {
     this.run(() => this.connection.exec({ sql, bind: params.length ? params : undefined }));
+    this.mirror?.afterWrite(this.connection);
   }
 
   insert(table: string, values: Readonly<Record<string, SqlValue>>): number {
     const statement = insertStatement(table, values);
     return this.run(() => {
       this.exec(statement);
-      return toSafeNumber(this.connection.selectValue('SELECT last_insert_rowid()'), 'row id');
+      const id = toSafeNumber(this.connection.selectValue('SELECT last_insert_rowid()'), 'row id');
+      this.mirror?.afterWrite(this.connection);
+      return id;
     });
   }
 
@@ -29,7 +36,9 @@ export class Engine {
     const statement = updateStatement(table, values, where);
     return this.run(() => {
       this.exec(statement);
-      return toSafeNumber(this.connection.changes(), 'change count');
+      const changed = toSafeNumber(this.connection.changes(), 'change count');
+      this.mirror?.afterWrite(this.connection);
+      return changed;
     });
   }
 
@@ -38,7 +47,24 @@ export class Engine {
   }
 
   select(sql: string, params: readonly SqlValue[] = []): Row[] {
-    return this.run(() => this.rows({ sql, params: [...params] }));
+    const rows = this.run(() => this.rows({ sql, params: [...params] }));
+    // A statement that returns rows may still write (INSERT … RETURNING, a pragma).
+    this.mirror?.afterWrite(this.connection);
+    return rows;
+  }
+
+  /** The file's bytes as SQLite reads them; fails for a file it cannot read. */
+  export(sqlite3: Sqlite3Static): Uint8Array {
+    return this.run(() => sqlite3.capi.sqlite3_js_db_export(this.connection));
+  }
+
+  /** Closes the connection; a file that cannot even be closed cleanly is left to the caller. */
+  close(): void {
+    try {
+      this.connection.close();
+    } catch (error) {
+      console.warn('closing the database failed', error);
+    }
   }
 
   private exec(statement: Statement): void {

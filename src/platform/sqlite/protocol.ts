@@ -1,10 +1,13 @@
 import type { Row, SqlValue } from './database';
+import type { CopyRecord } from './record_copy';
 
 type Values = Readonly<Record<string, SqlValue>>;
 
 /** What the page asks of the database worker; each request carries an id that its answer repeats. */
 export type Request =
-  | { id: number; op: 'open'; path: string }
+  | { id: number; op: 'open'; path: string; mirror?: string }
+  | { id: number; op: 'readCopy'; path: string }
+  | { id: number; op: 'setAside'; path: string }
   | { id: number; op: 'execute'; path: string; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'insert'; path: string; table: string; values: Values }
   | { id: number; op: 'update'; path: string; table: string; values: Values; where?: Values }
@@ -17,6 +20,8 @@ export type RequestBody = Request extends infer R ? (R extends Request ? Omit<R,
 
 export interface ResultOf {
   open: null;
+  readCopy: CopyRecord | null;
+  setAside: string | null;
   execute: null;
   insert: number;
   update: number;

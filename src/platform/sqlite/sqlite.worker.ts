@@ -5,6 +5,9 @@ import { Engine, asSqliteError } from './engine';
 import type { Request, Response, WorkerMessage, WorkerStatus } from './protocol';
 import { SerialQueue } from '../../core/serial_queue';
 import { benchDirect } from './bench_direct';
+import { Mirror } from './mirror';
+import { keepAside, openCopyFiles } from './opfs_files';
+import { CopyKeeper } from './record_copy';
 
 const lockName = 'zelvan-storage';
 // When a closing tab hands the lock over, its access handles can lag behind by a few hundred ms.
@@ -71,21 +74,60 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   throw lastError;
 }
 
-async function start(): Promise<SAHPoolUtil> {
+async function start(): Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> {
   if (!hasOpfs()) throw new Error('this browser offers no origin-private file system (OPFS)');
   await holdLock();
   const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
   const sqlite3 = await sqlite3InitModule();
-  return installPool(sqlite3);
+  return { sqlite3, util: await installPool(sqlite3) };
 }
 
-const pool = start();
+const sqlite = start();
+const pool = sqlite.then(({ util }) => util);
 pool.then(
   () => report({ status: 'ready' }),
   (error: unknown) => report({ status: 'unavailable', reason: describe(error) }),
 );
 
 const engines = new Map<string, Engine>();
+const keepers = new Map<string, Promise<CopyKeeper>>();
+
+function keeperFor(path: string): Promise<CopyKeeper> {
+  let keeper = keepers.get(path);
+  if (!keeper) {
+    keeper = openCopyFiles(path).then((files) => new CopyKeeper(files));
+    keeper.catch(() => keepers.delete(path));
+    keepers.set(path, keeper);
+  }
+  return keeper;
+}
+
+async function open(path: string, mirrorSql: string | undefined): Promise<null> {
+  if (engines.has(path)) return null;
+  const { sqlite3, util } = await sqlite;
+  const mirror =
+    mirrorSql === undefined
+      ? undefined
+      : new Mirror(
+          await keeperFor(path),
+          mirrorSql,
+          (c) => sqlite3.capi.sqlite3_get_autocommit(c.pointer!) !== 0,
+        );
+  engines.set(path, new Engine(new util.OpfsSAHPoolDb(path), mirror));
+  return null;
+}
+
+/** Closes `path`, keeps its bytes in a file of their own, and removes it (and its journal) from the pool. */
+async function setAside(path: string): Promise<string | null> {
+  const { util } = await sqlite;
+  engines.get(path)?.close();
+  engines.delete(path);
+  let kept: string | null = null;
+  if (util.getFileNames().includes(path)) kept = await keepAside(path, util.exportFile(path));
+  util.unlink(path);
+  util.unlink(`${path}-journal`);
+  return kept;
+}
 const queue = new SerialQueue();
 
 function engineFor(path: string): Engine {
@@ -95,14 +137,16 @@ function engineFor(path: string): Engine {
 }
 
 async function handle(request: Request): Promise<unknown> {
-  const util = await pool.catch((error: unknown) => {
+  await pool.catch((error: unknown) => {
     throw new Error(`storage unavailable: ${describe(error)}`);
   });
   switch (request.op) {
     case 'open':
-      if (!engines.has(request.path))
-        engines.set(request.path, new Engine(new util.OpfsSAHPoolDb(request.path)));
-      return null;
+      return open(request.path, request.mirror);
+    case 'readCopy':
+      return (await keeperFor(request.path)).latest();
+    case 'setAside':
+      return setAside(request.path);
     case 'execute':
       engineFor(request.path).execute(request.sql, request.params);
       return null;

@@ -3,15 +3,19 @@
  * - `idle`: nothing has asked for it yet;
  * - `starting`: the worker is loading the engine and opening the pool;
  * - `waiting`: another tab of the game holds the database; this one takes over when it closes;
- * - `ready`: open;
- * - `unavailable`: this browser cannot keep the file (no OPFS, or the pool failed to open).
+ * - `ready`: open; `restored` when the record had to be taken from its copy;
+ * - `unavailable`: this browser cannot keep the file (no OPFS, or the pool failed to open);
+ * - `damaged`: the record cannot be read, and `hasCopy` says whether a copy could still help;
+ * - `tooNew`: the file was written by a newer build of the game, with schema version `found`.
  */
 export type StorageStatus =
   | { kind: 'idle' }
   | { kind: 'starting' }
   | { kind: 'waiting' }
-  | { kind: 'ready' }
-  | { kind: 'unavailable'; reason: string };
+  | { kind: 'ready'; restored?: boolean }
+  | { kind: 'unavailable'; reason: string }
+  | { kind: 'damaged'; reason: string; hasCopy: boolean }
+  | { kind: 'tooNew'; found: number };
 
 type Listener = (status: StorageStatus) => void;
 

@@ -1,4 +1,4 @@
-import type { Database, OpenOptions } from './database';
+import { SchemaVersionError, type Database, type OpenOptions } from './database';
 
 /**
  * Brings a freshly opened connection to the schema version: a new file (user_version 0) runs the
@@ -10,7 +10,7 @@ export async function prepareSchema(db: Database, path: string, options: OpenOpt
   const current = Number(row?.user_version ?? 0);
   if (current === options.version) return db;
   if (current !== 0) {
-    throw new Error(`${path} has schema version ${current}; this build reads version ${options.version}`);
+    throw new SchemaVersionError(path, current, options.version);
   }
   await db.execute('BEGIN IMMEDIATE');
   try {

@@ -8,6 +8,7 @@ import {
 } from './database';
 import type { RequestBody, ResultOf, WorkerMessage } from './protocol';
 import { storageStatus, type StorageStatusStore } from './storage_status';
+import type { CopyRecord } from './record_copy';
 import { prepareSchema } from './versioned_open';
 
 interface Pending {
@@ -144,11 +145,20 @@ export class WorkerDatabaseLayer implements DatabaseLayer {
     let file = this.files.get(path);
     if (!file) {
       file = this.connection
-        .request({ op: 'open', path })
+        .request({ op: 'open', path, mirror: options.mirror })
         .then(() => prepareSchema(new WorkerDatabase(this.connection, path), path, options));
       file.catch(() => this.files.delete(path));
       this.files.set(path, file);
     }
     return file;
+  }
+
+  readCopy(path: string): Promise<CopyRecord | null> {
+    return this.connection.request({ op: 'readCopy', path });
+  }
+
+  setAside(path: string): Promise<string | null> {
+    this.files.delete(path);
+    return this.connection.request({ op: 'setAside', path });
   }
 }

@@ -1,0 +1,75 @@
+import type { CopyFiles, CopySlot } from './record_copy';
+
+// When a closing tab hands its files over, their access handles can lag behind by a few hundred ms.
+const attempts = 20;
+const retryMs = 250;
+
+// The worker-only part of the file system API, which the page's typings leave out.
+interface SyncHandle {
+  getSize(): number;
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  flush(): void;
+  close(): void;
+}
+
+async function syncHandle(name: string): Promise<SyncHandle> {
+  const root = await navigator.storage.getDirectory();
+  const file = (await root.getFileHandle(name, { create: true })) as unknown as {
+    createSyncAccessHandle(): Promise<SyncHandle>;
+  };
+  let lastError: unknown;
+  for (let attempt = 0; attempt < attempts; attempt++) {
+    try {
+      return await file.createSyncAccessHandle();
+    } catch (error) {
+      lastError = error;
+      await new Promise((resolve) => setTimeout(resolve, retryMs));
+    }
+  }
+  throw lastError;
+}
+
+function baseName(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+/**
+ * The two copy files of `path`, at the top of the origin's private file system: outside the
+ * database pool's folder, so whatever befalls the pool's files leaves them be. Held open (and so
+ * locked to this worker) for as long as the worker lives.
+ */
+export async function openCopyFiles(path: string): Promise<CopyFiles> {
+  const handles = await Promise.all([0, 1].map((slot) => syncHandle(`${baseName(path)}.copy-${slot}`)));
+  return {
+    read(slot: CopySlot) {
+      const handle = handles[slot];
+      const size = handle.getSize();
+      if (size === 0) return null;
+      const bytes = new Uint8Array(size);
+      handle.read(bytes, { at: 0 });
+      return bytes;
+    },
+    write(slot: CopySlot, bytes: Uint8Array) {
+      const handle = handles[slot];
+      handle.write(bytes, { at: 0 });
+      handle.truncate(bytes.length);
+      handle.flush();
+    },
+  };
+}
+
+/** Keeps `bytes` in a new file named after `path` and the time; resolves to its name. */
+export async function keepAside(path: string, bytes: Uint8Array): Promise<string> {
+  const name = `${baseName(path)}.damaged-${new Date().toISOString().replace(/[:.]/g, '-')}`;
+  const handle = await syncHandle(name);
+  try {
+    handle.truncate(0);
+    handle.write(bytes, { at: 0 });
+    handle.flush();
+  } finally {
+    handle.close();
+  }
+  return name;
+}

@@ -1,0 +1,129 @@
+import { debugLog } from '../core/log';
+import { User } from '../model/user';
+import { SchemaVersionError, type Database, type DatabaseLayer } from '../platform/sqlite/database';
+import type { StorageStatusStore } from '../platform/sqlite/storage_status';
+import {
+  createSchema,
+  mirrorStatement,
+  readStored,
+  recordFault,
+  touchRecord,
+  userTable,
+  writeRecord,
+  type StoredRecord,
+} from './record_schema';
+
+/** The record a first start stores. */
+export const firstRecord = new User(1, 1, 200, 1);
+
+interface Copy {
+  seq: number;
+  user: User;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+async function readCopy(layer: DatabaseLayer, path: string): Promise<Copy | null> {
+  try {
+    const copy = await layer.readCopy(path);
+    if (!copy) return null;
+    const user = User.fromMap(copy.row);
+    const fault = recordFault(user);
+    if (fault) throw new RangeError(fault);
+    return { seq: copy.seq, user };
+  } catch (error) {
+    debugLog(`the copy of the record is not usable: ${describe(error)}`);
+    return null;
+  }
+}
+
+/**
+ * Opens the player's file and checks its record against the copy kept beside it:
+ * - a file that is new (missing, emptied), unreadable or behind the copy gets the copy's record
+ *   back, the unreadable one is kept aside first, and the status says the progress was restored;
+ * - with no usable copy, an unreadable file is left as it is and the status says it is damaged;
+ * - a file of a newer schema is never touched: the status says the game needs updating.
+ * When file and copy disagree, the higher change number wins.
+ */
+export class GuardedOpen {
+  constructor(
+    private readonly layer: DatabaseLayer,
+    private readonly path: string,
+    private readonly version: number,
+    private readonly status: StorageStatusStore,
+  ) {}
+
+  async open(): Promise<Database> {
+    const copy = await readCopy(this.layer, this.path);
+    let file: { db: Database; created: boolean; stored: StoredRecord };
+    try {
+      file = await this.openFile(copy ?? { seq: 1, user: firstRecord });
+    } catch (error) {
+      if (error instanceof SchemaVersionError && error.found > error.expected) {
+        this.status.set({ kind: 'tooNew', found: error.found });
+        throw error;
+      }
+      debugLog(`the stored record cannot be read: ${describe(error)}`);
+      if (!copy) {
+        this.status.set({ kind: 'damaged', reason: describe(error), hasCopy: false });
+        throw error;
+      }
+      file = await this.replaceWith(copy);
+    }
+    const { db, created, stored } = file;
+    let restored = copy !== null && created;
+    if (copy && !created && (stored.user === null || copy.seq > stored.seq)) {
+      await writeRecord(db, copy.user, Math.max(copy.seq, stored.seq) + 1);
+      restored = true;
+    } else if (!created && (!copy || stored.seq > copy.seq)) {
+      // The copy is missing or behind the file: write it now, not only at the next change.
+      await touchRecord(db);
+    }
+    if (restored) {
+      debugLog(`the record was restored from its copy: ${copy!.user} (change ${copy!.seq})`);
+      this.status.set({ kind: 'ready', restored: true });
+    }
+    return db;
+  }
+
+  /** Keeps the current file aside and starts a new one with the first record, numbered above any copy. */
+  async startOver(): Promise<void> {
+    const copy = await this.layer.readCopy(this.path).catch(() => null);
+    await this.setAside();
+    await this.openFile({ seq: (copy?.seq ?? 0) + 1, user: firstRecord });
+    debugLog('the player started over; the old file is kept aside');
+  }
+
+  private async replaceWith(copy: Copy) {
+    try {
+      await this.setAside();
+      return await this.openFile(copy);
+    } catch (error) {
+      this.status.set({ kind: 'damaged', reason: describe(error), hasCopy: true });
+      throw error;
+    }
+  }
+
+  private async setAside(): Promise<void> {
+    const kept = await this.layer.setAside(this.path);
+    debugLog(kept ? `the damaged file is kept as ${kept}` : 'the damaged file had nothing to keep');
+  }
+
+  /** Opens the file; a new one is created, in one transaction, holding `seed`. */
+  private async openFile(seed: Copy) {
+    let created = false;
+    const db = await this.layer.open(this.path, {
+      version: this.version,
+      mirror: mirrorStatement,
+      onCreate: async (db) => {
+        created = true;
+        await createSchema(db);
+        await db.insert(userTable, seed.user.toMap());
+        await db.execute('UPDATE record_seq SET seq = ?', [seed.seq]);
+      },
+    });
+    return { db, created, stored: await readStored(db) };
+  }
+}
