@@ -5,7 +5,7 @@ import { WorkerDatabaseLayer } from '../platform/sqlite/worker_layer';
 import { GuardedOpen } from './guarded_open';
 import { createSchema, userTable } from './record_schema';
 
-export { createUserTable, userTable } from './record_schema';
+export { userTable } from './record_schema';
 
 export const databaseFileName = '/zelvan.db';
 export const schemaVersion = 1;
