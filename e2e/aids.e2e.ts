@@ -156,3 +156,22 @@ test('leaving the screen within 900 ms of a hint leaves it uncharged', async ({ 
   await expect(page.locator('[data-route="/gamePage"]')).toHaveCount(0);
   await expect(coinCounter(menuPage(page))).toHaveText('100');
 });
+
+test('a hint, then a bomb within its 900 ms: the bomb is paid, the hint refused then; never below zero', async ({
+  page,
+}) => {
+  await openLevel(page, 250);
+  await hint(page).click();
+  await page.clock.runFor(400);
+  await bomb(page).click();
+  await expect(coinCounter(gamePage(page))).toHaveText('50');
+  await page.clock.runFor(500);
+  await expect(message(page)).toContainText(NO_COINS);
+  await page.screenshot({ path: 'test-results/aids-hint-refused-after-bomb.png' });
+  await expect(hint(page)).toHaveAttribute('data-disabled', 'false');
+  await closeMessage(page);
+  await page.clock.runFor(4000);
+  await expect(coinCounter(gamePage(page))).toHaveText('50');
+  await expect(screen(page)).toHaveAttribute('data-draw', 'false');
+  await expect(screen(page)).toHaveAttribute('data-bomb', 'true');
+});
