@@ -20,7 +20,7 @@ const step = (name, cmd) => {
 };
 
 mkdirSync('reports', { recursive: true });
-step('typecheck', 'npx tsc -p tsconfig.json --noEmit');
+step('typecheck', 'npm run typecheck --silent');
 step('lint', 'npx eslint . --max-warnings 0');
 step('format', 'npx prettier --check . --log-level warn');
 step('unused code', 'npx knip');

@@ -97,7 +97,7 @@ export function Crossword(props: CrosswordProps) {
     let key: unknown[] = [];
     let letters: CrosswordProps['letters'] = view.current.props.letters;
     const settled = () => (state.isDragging ? state.lines.length - 1 : state.lines.length);
-    const dragLine = () => (state.isDragging ? state.lines[state.lines.length - 1] : null);
+    const dragLine = () => (state.isDragging ? (state.lines.at(-1) ?? null) : null);
 
     // Redraws the cached layers when what they show has changed, then the board.
     const update = () => {

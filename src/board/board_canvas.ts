@@ -51,7 +51,7 @@ export class BoardCanvas {
     let markers = false;
     if (below) {
       markers = painter.paintMarkers(below);
-      for (let i = 0; i < settled; i++) painter.paintLine(below, inputs.lines[i]);
+      for (const line of inputs.lines.slice(0, settled)) painter.paintLine(below, line);
     }
     this.belowEmpty = settled === 0 && !markers;
     const above = this.cleared(this.above);

@@ -124,7 +124,7 @@ describe('drag update', () => {
     state.dragStart(120, 130);
     state.dragUpdate(180, 130);
     state.dragUpdate(190, 131);
-    const [[wordsA, lineA], [wordsB, lineB]] = inputs.onLineUpdate.mock.calls;
+    const [[wordsA, lineA] = [], [wordsB, lineB] = []] = inputs.onLineUpdate.mock.calls;
     expect(lineB).toBe(lineA);
     expect(wordsB).toBe(wordsA);
     expect(wordsA).toEqual(['mn']);
@@ -173,7 +173,7 @@ describe('drag update', () => {
       [190, 131],
       [230, 130],
       [500, 130],
-    ])
+    ] as const)
       state.dragUpdate(x, y);
     expect(debug.mock.calls).toEqual([
       ['DebugPrintStatement: points Offset(125.0, 125.0)'],

@@ -114,8 +114,11 @@ export class CrosswordState {
     const dy = y - start.position.dy;
     const r = Math.sqrt(dx * dx + dy * dy);
     const k = snapDirection(dx, dy) + 4;
-    const cx = start.position.dx + r * COS[k];
-    const cy = start.position.dy + r * SIN[k];
+    const cos = COS[k];
+    const sin = SIN[k];
+    if (cos === undefined || sin === undefined) return false;
+    const cx = start.position.dx + r * cos;
+    const cy = start.position.dy + r * sin;
     const shown = this.endCell;
     this.logPoint(shown, cellSize);
     const column = cellCoordinate(cx, cellSize.dx);
@@ -146,15 +149,15 @@ export class CrosswordState {
       const cells = line.getTotalOffsets;
       const first = cells[0];
       const last = cells[cells.length - 1];
-      if (cells.length > 1 && (first.column !== last.column || first.row !== last.row)) {
+      if (first && last && (first.column !== last.column || first.row !== last.row)) {
         this.crossCells.push(...cells);
       }
     }
-    if (this.crossCells.length === 0) return;
+    const f = this.crossCells[0];
+    if (f === undefined) return;
     if (!this.crossLocked) {
-      const f = this.crossCells[0];
       for (let i = 2; i <= this.columns - 1; i++) {
-        const l = this.crossCells[this.crossCells.length - 1];
+        const l = this.crossCells[this.crossCells.length - 1] ?? f;
         const stepX = l.column < f.column ? -1 : l.column > f.column ? 1 : 0;
         const stepY = l.row < f.row ? -1 : l.row > f.row ? 1 : 0;
         if (stepX !== 0 && stepY !== 0)
@@ -169,6 +172,7 @@ export class CrosswordState {
     if (!this.dragging) return;
     this.dragging = false;
     const line = this.lines[this.lines.length - 1];
+    if (line === undefined) return;
     const s = line.startCell;
     const e = line.endCell;
     let accepted = false;
@@ -214,6 +218,7 @@ export class CrosswordState {
   private showDragLine(): void {
     const last = this.lines.length - 1;
     let line = this.lines[last];
+    if (line === undefined) return;
     const shown = line.endCell;
     if (shown.column !== this.endCell.column || shown.row !== this.endCell.row) {
       this.end = new LetterOffset(this.inputs.cellSize, { dx: this.endX, dy: this.endY });

@@ -187,7 +187,8 @@ export class LinePainter {
     ctx.direction = 'ltr';
     for (let x = 0; x < grid.length; x++) {
       for (let y = 0; y < rows; y++) {
-        const text = grid[x][y];
+        const text = grid[x]?.[y];
+        if (text === undefined) continue;
         const style = changeSelectedTextColor(lines, x, y, textStyle);
         const m = ctx.measureText(text);
         const inkWidth = m.actualBoundingBoxRight + m.actualBoundingBoxLeft;

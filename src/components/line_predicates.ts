@@ -1,24 +1,27 @@
 import type { LetterOffset } from './letter_offset';
 
 export function isHorizontalLine(list: readonly LetterOffset[]): boolean {
-  if (list.length === 0) return false;
-  const row = list[0].getSmallerOffset.row;
+  const first = list[0];
+  if (first === undefined) return false;
+  const row = first.getSmallerOffset.row;
   return list.every((o) => o.getSmallerOffset.row === row);
 }
 
 export function isVerticalLine(list: readonly LetterOffset[]): boolean {
-  if (list.length === 0) return false;
-  const column = list[0].getSmallerOffset.column;
+  const first = list[0];
+  if (first === undefined) return false;
+  const column = first.getSmallerOffset.column;
   return list.every((o) => o.getSmallerOffset.column === column);
 }
 
 /** Every pair of neighbours is a 45° diagonal apart (or in the same cell). */
 export function isCrossLine(list: readonly LetterOffset[]): boolean {
   if (list.length === 0) return false;
-  for (let i = 1; i < list.length; i++) {
-    const a = list[i - 1].getSmallerOffset;
-    const b = list[i].getSmallerOffset;
-    if (Math.abs(a.column - b.column) !== Math.abs(a.row - b.row)) return false;
+  let a = list[0]?.getSmallerOffset;
+  for (const o of list) {
+    const b = o.getSmallerOffset;
+    if (a && Math.abs(a.column - b.column) !== Math.abs(a.row - b.row)) return false;
+    a = b;
   }
   return true;
 }

@@ -6,7 +6,7 @@ import type { Grid } from './word_line';
 
 /** Columns of the rows given, `grid[column][row]`. */
 export function columnsOf(rows: readonly string[]): Grid {
-  return [...rows[0]].map((_, x) => rows.map((row) => row[x]));
+  return [...(rows[0] ?? '')].map((_, x) => rows.map((row) => row[x] ?? ''));
 }
 
 /** Always picks the first colour, so lines can be told apart by palette order in a test. */
@@ -30,8 +30,9 @@ export function boardState(
 
 /** Presses at the first point, moves through the others and lifts. */
 export function drag(state: CrosswordState, points: readonly (readonly [number, number])[]): void {
-  const [[x, y], ...moves] = points;
-  state.dragStart(x, y);
+  const [first, ...moves] = points;
+  if (first === undefined) return;
+  state.dragStart(...first);
   for (const [mx, my] of moves) state.dragUpdate(mx, my);
   state.dragEnd();
 }

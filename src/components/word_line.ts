@@ -49,7 +49,7 @@ export class WordLine {
       const rows = this.letters[0]?.length ?? 0;
       let text = '';
       for (const { column, row } of this.getTotalOffsets) {
-        text += this.letters[clamp(column, columns)][clamp(row, rows)];
+        text += this.letters[clamp(column, columns)]?.[clamp(row, rows)] ?? '';
       }
       this.text = text;
     }

@@ -11,7 +11,7 @@ export const CustomRouter = {
   /** Every named route of the app; an unknown name opens the error page instead of failing. */
   onGerenrateRoute(settings: RouteSettings): Route {
     debugLog(`Route: ${settings.name ?? ''}`);
-    switch (settings.name) {
+    switch (settings.name ?? '') {
       case '/':
         return platformPageRoute(() => null, { name: '/' });
       case '/splash':

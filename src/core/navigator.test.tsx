@@ -19,7 +19,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+// A synchronous act: the timers run and React renders before it returns.
+const advance = (ms: number): void => void act(() => vi.advanceTimersByTime(ms));
 const slide = { kind: 'slide' as const, duration: 600, curve: linear };
 
 function Counter({ name }: { name: string }) {

@@ -14,7 +14,8 @@ export function Navigator({ controller }: { controller: NavigatorController }): 
   const current = controller.currentRoute;
   let coverIndex = -1;
   for (let i = entries.length - 1; i >= 0 && coverIndex < 0; i--) {
-    if (entries[i].route instanceof PageRoute && entries[i].phase === 'idle') coverIndex = i;
+    const entry = entries[i];
+    if (entry?.route instanceof PageRoute && entry.phase === 'idle') coverIndex = i;
   }
   return (
     <NavigatorContext.Provider value={controller}>

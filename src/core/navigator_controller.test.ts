@@ -40,7 +40,7 @@ describe('NavigatorController', () => {
     await expect(result).resolves.toBe('done');
     expect(names()).toEqual(['/']);
     expect(phases()).toEqual(['/:idle', '/menu:leaving']);
-    navigator.exited(navigator.entries[1].route);
+    navigator.exited(navigator.entries[1]!.route);
     expect(phases()).toEqual(['/:idle']);
   });
 
@@ -49,7 +49,7 @@ describe('NavigatorController', () => {
     navigator.openInitial('/');
     const first = navigator.pushNamed('/game');
     navigator.entered(navigator.currentRoute!);
-    navigator.pushReplacementNamed('/game2', undefined, 'next');
+    void navigator.pushReplacementNamed('/game2', undefined, 'next');
     await expect(first).resolves.toBe('next');
     expect(phases()).toEqual(['/:idle', '/game:replaced', '/game2:entering']);
     navigator.entered(navigator.currentRoute!);
@@ -59,8 +59,8 @@ describe('NavigatorController', () => {
   it('drops a replaced route when its successor is popped before it came in', () => {
     const { navigator, phases } = makeNavigator();
     navigator.openInitial('/');
-    navigator.pushNamed('/a');
-    navigator.pushReplacementNamed('/b');
+    void navigator.pushNamed('/a');
+    void navigator.pushReplacementNamed('/b');
     navigator.pop();
     expect(phases()).toEqual(['/:idle', '/b:leaving']);
   });
@@ -68,9 +68,9 @@ describe('NavigatorController', () => {
   it('pops until the predicate holds; only the top route plays an exit', () => {
     const { navigator, phases } = makeNavigator();
     navigator.openInitial('/splash');
-    navigator.pushNamed('menu');
-    navigator.pushNamed('game');
-    navigator.push(dialog('result'));
+    void navigator.pushNamed('menu');
+    void navigator.pushNamed('game');
+    void navigator.push(dialog('result'));
     for (const e of navigator.entries) navigator.entered(e.route);
     navigator.popUntil((r: Route) => r.name === 'menu');
     expect(phases()).toEqual(['/:idle', '/splash:idle', 'menu:idle', 'result:leaving']);
@@ -79,7 +79,7 @@ describe('NavigatorController', () => {
   it('lets the top route refuse the back action and tells it', () => {
     const { navigator, names } = makeNavigator();
     navigator.openInitial('/splash');
-    navigator.pushNamed('menu');
+    void navigator.pushNamed('menu');
     let refusals = 0;
     const off = navigator.currentRoute!.addPopGuard({ canPop: () => false, onPopRefused: () => refusals++ });
     expect(navigator.maybePop()).toBe(true);
@@ -101,9 +101,9 @@ describe('NavigatorController', () => {
     const { navigator, phases } = makeNavigator();
     navigator.openInitial('/');
     const hint = dialog('hint');
-    navigator.pushNamed('game');
-    navigator.push(hint);
-    navigator.removeRoute(navigator.routes[1]);
+    void navigator.pushNamed('game');
+    void navigator.push(hint);
+    navigator.removeRoute(navigator.routes[1]!);
     expect(phases()).toEqual(['/:idle', 'hint:entering']);
     navigator.removeRoute(hint);
     navigator.removeRoute(hint);

@@ -109,7 +109,11 @@ export class NavigatorController {
     const routes = this.routes;
     let keep = routes.length;
     // The bottom route stays whatever the predicate says: an empty navigator shows nothing.
-    while (keep > 1 && !predicate(routes[keep - 1])) keep--;
+    while (keep > 1) {
+      const route = routes[keep - 1];
+      if (route === undefined || predicate(route)) break;
+      keep--;
+    }
     const popped = routes.slice(keep);
     if (popped.length === 0) return;
     const top = popped[popped.length - 1];

@@ -5,12 +5,12 @@ import { ArgumentError } from './argument_error';
  * letters row by row and the board works on columns.
  */
 export function transpose<T>(rows: readonly (readonly T[])[]): T[][] {
-  if (rows.length === 0 || rows[0].length === 0) throw new ArgumentError('List must not be empty.');
-  const width = rows[0].length;
+  const width = rows[0]?.length ?? 0;
+  if (width === 0) throw new ArgumentError('List must not be empty.');
   const columns: T[][] = Array.from({ length: width }, () => []);
   for (const row of rows) {
     if (row.length !== width) throw new ArgumentError('Input list must have consistent row lengths.');
-    for (let x = 0; x < width; x++) columns[x].push(row[x]);
+    row.forEach((value, x) => columns[x]?.push(value));
   }
   return columns;
 }

@@ -64,7 +64,7 @@ describe('LottieWebPlayer', () => {
       path: 'lottie/bomb.json',
       loop: false,
     });
-    expect(loadAnimation.mock.calls[0][0]).toMatchObject({ loop: false, autoplay: false });
+    expect(loadAnimation.mock.calls[0]?.[0]).toMatchObject({ loop: false, autoplay: false });
     a.goToProgress(0.5);
     expect(item.goToAndStop).toHaveBeenLastCalledWith(78, true);
     a.goToProgress(7);

@@ -158,16 +158,17 @@ describe('readLevelJson', () => {
   it('gives a word without offSetWord an empty cell list and keeps a missing hint as null', () => {
     const words = `[{"word": "بحر", "hidden": false}]`;
     const [parsed] = readLevelJson(levelText({ puzzleWords: words }), file).wholePuzzle.puzzleWords;
-    expect(parsed.offSetWord).toEqual([]);
-    expect(parsed.hint).toBeNull();
+    expect(parsed?.offSetWord).toEqual([]);
+    expect(parsed?.hint).toBeNull();
   });
 
   it('starts every play flag false, also when the same text is parsed again', () => {
-    const first = readLevelJson(levelText(), file).wholePuzzle.puzzleWords[0];
+    const [first] = readLevelJson(levelText(), file).wholePuzzle.puzzleWords;
+    if (!first) throw new Error('the level has no words');
     first.found = first.bombed = first.hinted = true;
     const again = readLevelJson(levelText(), file).wholePuzzle.puzzleWords[0];
     expect(again).not.toBe(first);
-    expect([again.found, again.bombed, again.hinted]).toEqual([false, false, false]);
+    expect([again?.found, again?.bombed, again?.hinted]).toEqual([false, false, false]);
   });
 
   it('ignores keys it does not know', () => {

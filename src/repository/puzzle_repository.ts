@@ -22,7 +22,7 @@ export function levelPath(level: number): string {
 /** The level number written in a path's file name; 0 when it holds no digits. */
 export function levelNumberOfPath(path: string): number {
   const name = path.slice(path.lastIndexOf('/') + 1);
-  const stem = name.split('.')[0];
+  const stem = name.split('.')[0] ?? '';
   const digits = stem.replace(/[^0-9]/g, '');
   const number = digits === '' ? 0 : Number.parseInt(digits, 10);
   return Number.isSafeInteger(number) ? number : 0;

@@ -28,7 +28,7 @@ describe('DatabaseService on an in-memory SQLite', () => {
     ]);
     expect(await db.select('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
     const [table] = await db.select("SELECT sql FROM sqlite_master WHERE name = 'user_table'");
-    expect(table.sql).toMatch(/id INTEGER PRIMARY KEY AUTOINCREMENT/);
+    expect(table?.sql).toMatch(/id INTEGER PRIMARY KEY AUTOINCREMENT/);
   });
 
   it('inserts the first record and reads it back', async () => {
@@ -85,8 +85,9 @@ describe('DatabaseService on an in-memory SQLite', () => {
     await service.insert(player);
     const [first] = await service.getUser();
     const [second] = await service.getUser();
+    expect(first).toBeDefined();
     expect(first).not.toBe(second);
-    expect(values(first)).toEqual(values(second));
+    expect(first && values(first)).toEqual(second && values(second));
     expect(values(User.empty())).toEqual([-1, -1, 0, -1]);
   });
 
@@ -95,7 +96,7 @@ describe('DatabaseService on an in-memory SQLite', () => {
     await service.insert(player);
     const update = service.update(new User(1, 1, 200, 3));
     const [read] = await service.getUser();
-    expect(read.bgImage).toBe(3);
+    expect(read?.bgImage).toBe(3);
     expect(await update).toBe(1);
   });
 

@@ -10,13 +10,13 @@ describe('BorderedText', () => {
     const root = container.firstElementChild as HTMLElement;
     expect(root.style.fontSize).toBe('14px');
     const [outline, fill] = container.querySelectorAll('svg text');
-    expect(outline.getAttribute('stroke')).toBe('#fff');
-    expect(outline.getAttribute('stroke-width')).toBe('15');
-    expect(outline.getAttribute('stroke-linejoin')).toBe('round');
-    expect(outline.getAttribute('stroke-linecap')).toBe('round');
-    expect(outline.getAttribute('fill')).toBe('none');
-    expect(fill.getAttribute('stroke')).toBeNull();
-    expect(fill.textContent).toBe('انتهت المرحلة');
+    expect(outline?.getAttribute('stroke')).toBe('#fff');
+    expect(outline?.getAttribute('stroke-width')).toBe('15');
+    expect(outline?.getAttribute('stroke-linejoin')).toBe('round');
+    expect(outline?.getAttribute('stroke-linecap')).toBe('round');
+    expect(outline?.getAttribute('fill')).toBe('none');
+    expect(fill?.getAttribute('stroke')).toBeNull();
+    expect(fill?.textContent).toBe('انتهت المرحلة');
   });
 
   it('keeps each line of a multi-line text and fills a gradient across it', () => {
@@ -29,9 +29,12 @@ describe('BorderedText', () => {
       />,
     );
     const fill = container.querySelectorAll('svg text')[1];
-    expect([...fill.querySelectorAll('tspan')].map((t) => t.textContent)).toEqual(['سطر', 'سطر ثان']);
+    expect([...(fill?.querySelectorAll('tspan') ?? [])].map((t) => t.textContent)).toEqual([
+      'سطر',
+      'سطر ثان',
+    ]);
     const gradient = container.querySelector('linearGradient')!;
-    expect(fill.getAttribute('fill')).toBe(`url(#${gradient.id})`);
+    expect(fill?.getAttribute('fill')).toBe(`url(#${gradient.id})`);
     expect([gradient.getAttribute('x1'), gradient.getAttribute('x2')]).toEqual(['120', '300']);
   });
 });

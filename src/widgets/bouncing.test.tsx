@@ -28,7 +28,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+// A synchronous act: the timers run and React renders before it returns.
+const advance = (ms: number): void => void act(() => vi.advanceTimersByTime(ms));
 const scaleOf = (element: Element) =>
   Number(/scale\(([\d.]+)\)/.exec((element as HTMLElement).style.transform)?.[1] ?? 1);
 
@@ -46,7 +47,7 @@ describe('bouncing controls', () => {
     const { onTap, button, box } = renderButton();
     expect(players.map((p) => p.path)).toEqual(['audio/btnClicked.mp3']);
     fireEvent.click(button);
-    expect(players[0].plays).toBe(1);
+    expect(players[0]?.plays).toBe(1);
     advance(80);
     expect(scaleOf(box)).toBeGreaterThan(0.8);
     expect(scaleOf(box)).toBeLessThan(1);
@@ -69,7 +70,7 @@ describe('bouncing controls', () => {
     fireEvent.click(button);
     advance(at);
     fireEvent.click(button);
-    expect(players[0].plays).toBe(2);
+    expect(players[0]?.plays).toBe(2);
     advance(1000);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -81,7 +82,7 @@ describe('bouncing controls', () => {
     view.unmount();
     advance(1000);
     expect(onTap).not.toHaveBeenCalled();
-    expect(players[0].released).toBe(true);
+    expect(players[0]?.released).toBe(true);
   });
 
   it('shows only its picture when the label is empty', () => {

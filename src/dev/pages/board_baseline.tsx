@@ -15,7 +15,7 @@ export default function BoardBaselinePage() {
     const canvas = ref.current;
     if (!data || !canvas) return;
     const dpr = window.devicePixelRatio || 1;
-    const columns = data.letters[0].length;
+    const columns = data.letters[0]?.length ?? 0;
     const rows = data.letters.length;
     const { dx, dy } = data.cellSize;
     canvas.width = Math.round(columns * dx * dpr);
@@ -30,7 +30,8 @@ export default function BoardBaselinePage() {
       ctx.textBaseline = 'middle';
       ctx.fillStyle = '#98675d';
       for (let y = 0; y < rows; y++) {
-        for (let x = 0; x < columns; x++) ctx.fillText(data.letters[y][x], x * dx + dx / 2, y * dy + dy / 2);
+        for (let x = 0; x < columns; x++)
+          ctx.fillText(data.letters[y]?.[x] ?? '', x * dx + dx / 2, y * dy + dy / 2);
       }
     };
     draw();
@@ -57,7 +58,7 @@ export default function BoardBaselinePage() {
         ref={ref}
         data-testid="crossword"
         style={{
-          width: data.letters[0].length * data.cellSize.dx,
+          width: (data.letters[0]?.length ?? 0) * data.cellSize.dx,
           height: data.letters.length * data.cellSize.dy,
           display: 'block',
           touchAction: 'none',

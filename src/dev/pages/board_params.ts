@@ -40,7 +40,7 @@ export function fitBoard(data: MockData, { size, width }: BoardParams): MockData
   const rows = data.letters;
   const scale = width / size / data.cellSize.dx;
   const letters = Array.from({ length: size }, (_, y) =>
-    Array.from({ length: size }, (_, x) => rows[y % rows.length][x % rows[0].length]),
+    Array.from({ length: size }, (_, x) => rows[y % rows.length]?.[x % (rows[0]?.length ?? 1)] ?? ''),
   );
   return new MockData(
     letters,

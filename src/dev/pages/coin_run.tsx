@@ -26,7 +26,8 @@ export default function CoinRun() {
     window.coinRun = {
       async check() {
         const db = await databaseService.db;
-        const [{ integrity_check }] = await db.select('PRAGMA integrity_check');
+        const [row] = await db.select('PRAGMA integrity_check');
+        const integrity_check = row?.integrity_check;
         const users = await databaseService.getUser();
         return { integrity: String(integrity_check), coins: users[0]?.coins ?? -1, rows: users.length };
       },

@@ -18,6 +18,7 @@ declare global {
 // and inside the worker alone, in alternating rounds so both see the same machine load.
 async function dbBench(runs: number): Promise<DbBenchResult> {
   const [user] = await databaseService.getUser();
+  if (user === undefined) throw new Error('the benchmark needs a stored player record');
   const db = await databaseService.db;
   if (!(db instanceof WorkerDatabase)) throw new Error('the benchmark needs the worker database');
   const rounds = 10;

@@ -14,8 +14,8 @@ export interface Statement {
   params: SqlValue[];
 }
 
-function columnsOf(values: Readonly<Record<string, SqlValue>>, what: string): string[] {
-  const columns = Object.keys(values);
+function columnsOf(values: Readonly<Record<string, SqlValue>>, what: string): [string, SqlValue][] {
+  const columns = Object.entries(values);
   if (columns.length === 0) throw new RangeError(`${what} needs at least one column`);
   return columns;
 }
@@ -23,8 +23,8 @@ function columnsOf(values: Readonly<Record<string, SqlValue>>, what: string): st
 export function insertStatement(table: string, values: Readonly<Record<string, SqlValue>>): Statement {
   const columns = columnsOf(values, 'insert');
   return {
-    sql: `INSERT INTO ${quote(table)} (${columns.map(quote).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-    params: columns.map((c) => values[c]),
+    sql: `INSERT INTO ${quote(table)} (${columns.map(([c]) => quote(c)).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    params: columns.map(([, value]) => value),
   };
 }
 
@@ -34,11 +34,11 @@ export function updateStatement(
   where?: Readonly<Record<string, SqlValue>>,
 ): Statement {
   const columns = columnsOf(values, 'update');
-  const filter = where ? Object.keys(where) : [];
-  const clause = filter.length ? ` WHERE ${filter.map((c) => `${quote(c)} IS ?`).join(' AND ')}` : '';
+  const filter = where ? Object.entries(where) : [];
+  const clause = filter.length ? ` WHERE ${filter.map(([c]) => `${quote(c)} IS ?`).join(' AND ')}` : '';
   return {
-    sql: `UPDATE ${quote(table)} SET ${columns.map((c) => `${quote(c)} = ?`).join(', ')}${clause}`,
-    params: [...columns.map((c) => values[c]), ...filter.map((c) => where![c])],
+    sql: `UPDATE ${quote(table)} SET ${columns.map(([c]) => `${quote(c)} = ?`).join(', ')}${clause}`,
+    params: [...columns, ...filter].map(([, value]) => value),
   };
 }
 

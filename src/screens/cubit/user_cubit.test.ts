@@ -130,7 +130,7 @@ describe('UserCubit', () => {
     await cubit.getUserD();
     await cubit.nextLevl();
     expect(seen.map((s) => s.status)).toEqual([UserStatus.loaded, UserStatus.loading, UserStatus.loaded]);
-    expect(seen[0].user).not.toBe(seen[2].user);
+    expect(seen[0]?.user).not.toBe(seen[2]?.user);
   });
 
   it('keeps both overlapping changes: a hint bought while an ad reward is being credited', async () => {

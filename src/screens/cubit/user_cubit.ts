@@ -74,8 +74,8 @@ export class UserCubit extends Cubit<UserState> {
   async getUser(): Promise<User> {
     const users = await this.databaseService.getUser();
     debugLog(`[${users.join(', ')}]`);
-    if (users.length === 0) return this.databaseService.insert(new User(1, 1, 200, 1));
-    const first = users[0];
+    const [first] = users;
+    if (first === undefined) return this.databaseService.insert(new User(1, 1, 200, 1));
     if (first.bgImage <= lastBackground) return first;
     debugLog('its 90000000');
     // Not awaited before the read: the store runs operations in the order they are issued.
@@ -84,6 +84,7 @@ export class UserCubit extends Cubit<UserState> {
     );
     const [corrected] = await this.databaseService.getUser();
     await correction;
+    if (corrected === undefined) throw new Error('the player table lost its record');
     return corrected;
   }
 

@@ -44,7 +44,8 @@ export function GamePage(): ReactNode {
     case GameStatus.noMoreLevels:
       view = <EndOfLevelsView onHome={onHome} />;
       break;
-    default:
+    case GameStatus.playing:
+    case GameStatus.won:
       view = (
         <GameView
           state={state}

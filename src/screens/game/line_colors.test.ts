@@ -4,7 +4,7 @@ import { generateRandomColor, makeLineColors } from './line_colors';
 
 const fixed = (...draws: number[]): RandomSource => {
   let i = 0;
-  return { nextInt: () => draws[i++] };
+  return { nextInt: () => draws[i++] ?? 0 };
 };
 
 describe('generateRandomColor', () => {

@@ -94,7 +94,7 @@ describe('pressHint', () => {
 
   it('is never charged when the screen goes within 900 ms', () => {
     const { h, log, board } = holders(100);
-    pressHint(h, board, new SilentSoundPlayer());
+    void pressHint(h, board, new SilentSoundPlayer());
     h.timers.cancelAll();
     vi.advanceTimersByTime(5000);
     expect(log).toEqual(['hint effect', 'showhint level']);

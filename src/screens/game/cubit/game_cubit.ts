@@ -85,8 +85,9 @@ export class GameCubit extends Cubit<GameState> {
   async getUser(): Promise<User> {
     const users = await this.database.getUser();
     debugLog(`[${users.join(', ')}]`);
-    if (users.length === 0) throw new Error('the player table holds no record');
-    return users[0];
+    const [first] = users;
+    if (first === undefined) throw new Error('the player table holds no record');
+    return first;
   }
 
   /**

@@ -155,13 +155,13 @@ describe('a won level and a coin change at the same moment', () => {
           ? change.background + 1
           : change.background;
     const expected = [1, LEVEL + 1, START.coins + REWARD + (applied ? change.coins : 0), bgImage];
-    expect([stored.id, stored.lvl, stored.coins, stored.bgImage]).toEqual(expected);
+    expect([stored?.id, stored?.lvl, stored?.coins, stored?.bgImage]).toEqual(expected);
     expect(s.wins).toHaveLength(1);
     expect(s.game.state.status).toBe(GameStatus.won);
     expect(s.messages).toEqual([]);
     // The profile holder shows exactly the stored record.
     await s.users.nextLevl();
-    expect(s.users.state.user.toMap()).toEqual(stored.toMap());
+    expect(s.users.state.user.toMap()).toEqual(stored?.toMap());
   });
 });
 
@@ -193,7 +193,7 @@ describe('two aids bought within one charge of each other', () => {
     expect(paid).toEqual([false, true]);
     expect(s.messages).toEqual([NO_COINS]);
     const [stored] = await s.service.getUser();
-    expect(stored.coins).toBe(50);
+    expect(stored?.coins).toBe(50);
     expect(s.users.state.user.coins).toBe(50);
     expect(s.game.state.draw).toBe(false);
     const hinted = s.game.state.mockData.puzzleWords.filter((w) => w.hinted);

@@ -47,7 +47,8 @@ export class GameMenuCubit extends Cubit<GameMenuState> {
   async getUser(): Promise<User> {
     const users = await this.userStore.getUser();
     debugLog(`[${users.join(', ')}]`);
-    if (users.length > 0) return users[0];
+    const [first] = users;
+    if (first !== undefined) return first;
     // The profile holder creates the same record on the first start; when both read the empty
     // table before either wrote (a slow first start of the store), the later insert is refused
     // by the table's key. The record is there either way, so the refusal is only logged.

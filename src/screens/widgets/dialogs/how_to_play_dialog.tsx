@@ -31,7 +31,10 @@ export function PagedDialogContent(): ReactNode {
         className={styles.pager}
         count={howToPlayPages.length}
         onPageChanged={setCurrentPage}
-        renderPage={(index) => <HowToPlayPage {...howToPlayPages[index]} />}
+        renderPage={(index) => {
+          const page = howToPlayPages[index];
+          return page ? <HowToPlayPage {...page} /> : null;
+        }}
       />
       <div className={styles.dots} data-testid="dots">
         {howToPlayPages.map((page, index) => (

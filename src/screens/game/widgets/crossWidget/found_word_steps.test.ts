@@ -114,10 +114,10 @@ describe('onWordFound', () => {
     holders.bomb.showbomb(data);
     const [hint, sun, star] = holders.bomb.state.hintAndbomb;
     find('قمر');
-    expect([hint.removed, sun.removed, star.removed]).toEqual([true, false, false]);
+    expect([hint?.removed, sun?.removed, star?.removed]).toEqual([true, false, false]);
     expect(holders.bomb.state.status).toBe('stopAnimation');
     find('نجم');
-    expect([hint.removed, sun.removed, star.removed]).toEqual([true, false, true]);
+    expect([hint?.removed, sun?.removed, star?.removed]).toEqual([true, false, true]);
     holders.bomb.close();
   });
 });

@@ -52,10 +52,10 @@ describe('WordsGridCubit', () => {
     const { cubit, seen, list } = seeded('ركن');
     cubit.onChanged(lineOver(0, 2));
     expect(seen).toEqual([]);
-    expect(list[0].found).toBe(false);
+    expect(list[0]?.found).toBe(false);
   });
 
-  it.each([
+  it.each<[string, string[], [number, number][], string[], boolean[]]>([
     [
       'finishes only once every word is found',
       ['بت', 'ركن', 'كن'],

@@ -26,8 +26,10 @@ export class WordsGridCubit extends Cubit<WordsGridState> {
     const i = this.indexOfWord(word, this.state.listPuzzleWords);
     if (i === -1) return;
     const puzzleWords = [...this.state.puzzleWords];
+    const target = puzzleWords[i];
+    if (target === undefined) return;
     const foundWords = [...this.state.foundWords, word];
-    puzzleWords[i].found = true;
+    target.found = true;
     this.emit(this.state.copyWith(WordsGridStatus.crossed, { puzzleWords, foundWords }));
   }
 

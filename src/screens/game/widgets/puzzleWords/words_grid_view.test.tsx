@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WordsGridView, type PanelWord } from './words_grid_view';
 import type { WordsPhase } from './words_widget';
 
-const words: PanelWord[] = [
+const words: readonly [PanelWord, PanelWord, PanelWord] = [
   { hint: '', hidden: false, found: false },
   { hint: 'أرض الحرمين وهي سعودية', hidden: true, found: false },
   { hint: '', hidden: false, found: false },
@@ -19,7 +19,7 @@ function setup() {
     <WordsGridView
       words={words}
       listed={listed}
-      records={found.map((f, i) => ({ ...words[i], found: f }))}
+      records={words.map((w, i) => ({ ...w, found: found[i] ?? false }))}
       phase={phase}
       revision={revision}
       onCheckWin={calls.check}

@@ -18,8 +18,8 @@ export class SwipeLetterCubit extends Cubit<SwipeLetterState> {
     // A line that has not left its first cell reads its letter twice; show it once (the cell's
     // text itself, so a cell holding two code units such as "لا" stays whole).
     const word =
-      cells.length === 2 && a.column === b.column && a.row === b.row
-        ? line.letters[a.column][a.row]
+      cells.length === 2 && a && b && a.column === b.column && a.row === b.row
+        ? (line.letters[a.column]?.[a.row] ?? line.word)
         : line.word;
     const s = this.state;
     if (

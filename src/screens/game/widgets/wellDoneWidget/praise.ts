@@ -35,6 +35,6 @@ export interface Praise {
 /** Colours and text each come from a fresh random source, as every praise is drawn anew. */
 export function choosePraise(fresh: RandomFactory): Praise {
   const colorIndex = fresh().nextInt(colorPairs.length);
-  const praiseText = praiseTexts[fresh().nextInt(praiseTexts.length)];
+  const praiseText = praiseTexts[fresh().nextInt(praiseTexts.length)] ?? praiseTexts[0];
   return { colorIndex, praiseText, sound: praiseSound(colorIndex) };
 }

@@ -65,11 +65,12 @@ export function WellDoneWidgetScale({
     },
   });
 
-  if (!state.isCorrect) return null;
+  const colors = colorPairs[praise.colorIndex];
+  if (!state.isCorrect || colors === undefined) return null;
   return (
     <div className={styles.layer}>
       <div ref={ref} className={styles.scaled} data-testid="well-done">
-        <TextShakeAnimation colors={colorPairs[praise.colorIndex]} text={praise.praiseText} />
+        <TextShakeAnimation colors={colors} text={praise.praiseText} />
       </div>
     </div>
   );

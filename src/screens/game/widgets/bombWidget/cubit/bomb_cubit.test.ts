@@ -43,9 +43,14 @@ describe('BombCubit targets', () => {
     const cubit = new BombCubit(() => W);
     cubit.showhint(data);
     const [record] = cubit.state.hintAndbomb;
-    expect(record.offset).toEqual({ dx, dy });
-    expect(record.cellOffset).toEqual({ dx, dy });
-    expect([record.word, record.isHint, record.isBomb, record.removed]).toEqual(['كنز', true, false, false]);
+    expect(record?.offset).toEqual({ dx, dy });
+    expect(record?.cellOffset).toEqual({ dx, dy });
+    expect([record?.word, record?.isHint, record?.isBomb, record?.removed]).toEqual([
+      'كنز',
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -59,9 +64,9 @@ describe('BombCubit targets', () => {
     const cubit = new BombCubit(() => W);
     cubit.showbomb(data);
     const [record] = cubit.state.hintAndbomb;
-    expect(record.cellOffset).toEqual({ dx: cx, dy: cy });
-    expect(record.offset).toEqual({ dx: lx, dy: ly });
-    expect([record.isBomb, record.isHint]).toEqual([true, false]);
+    expect(record?.cellOffset).toEqual({ dx: cx, dy: cy });
+    expect(record?.offset).toEqual({ dx: lx, dy: ly });
+    expect([record?.isBomb, record?.isHint]).toEqual([true, false]);
     expect(cubit.state.currentBomb).toEqual([{ dx: lx, dy: ly }]);
     cubit.close();
   });
@@ -81,7 +86,7 @@ describe('BombCubit hints', () => {
     expect(cubit.checkHint(data)).toBe(true);
     cubit.showhint(data);
     expect(picked()).toEqual(['قمر']);
-    expect(data.puzzleWords[1].hinted).toBe(true);
+    expect(data.puzzleWords[1]?.hinted).toBe(true);
     cubit.showhint(data);
     expect(picked()).toEqual(['قمر', 'سحاب']);
     expect(cubit.checkHint(data)).toBe(false);
@@ -96,7 +101,7 @@ describe('BombCubit hints', () => {
       ['قمر', true, 1, 0],
       ['سحاب', true, 3, 0],
     ]);
-    data.puzzleWords[0].found = true;
+    data.puzzleWords[0]!.found = true;
     const cubit = new BombCubit(() => W);
     cubit.showhint(data);
     expect(cubit.state.hintAndbomb.map((r) => r.word)).toEqual(['سحاب']);
@@ -109,8 +114,8 @@ describe('BombCubit hints', () => {
     const seen: unknown[] = [];
     cubit.subscribe((state) => seen.push(state));
     cubit.withdrawHint(data, record);
-    expect(record.removed).toBe(true);
-    expect(data.puzzleWords[0].hinted).toBe(false);
+    expect(record?.removed).toBe(true);
+    expect(data.puzzleWords[0]?.hinted).toBe(false);
     expect(seen).toHaveLength(1);
     expect(cubit.checkHint(data)).toBe(true);
     const again = cubit.showhint(data)!;
@@ -143,7 +148,7 @@ describe('BombCubit bombs', () => {
       [0, []],
     ]);
     expect(cubit.checkHintOrBombExist(data)).toBe(false);
-    expect(data.puzzleWords[2].bombed).toBe(false);
+    expect(data.puzzleWords[2]?.bombed).toBe(false);
     cubit.close();
   });
 
@@ -167,7 +172,7 @@ describe('BombCubit bombs', () => {
       ['شمس', false, 0, 0],
       ['قمر', true, 1, 0],
     ]);
-    data.puzzleWords[0].found = true;
+    data.puzzleWords[0]!.found = true;
     const cubit = new BombCubit(() => W);
     expect(cubit.checkHintOrBombExist(data)).toBe(false);
     expect(cubit.checkHint(data)).toBe(true);
@@ -175,7 +180,7 @@ describe('BombCubit bombs', () => {
 
   it('a word without a first cell is never aimed at', () => {
     const data = level([['قمر', false, 0, 0]]);
-    data.puzzleWords[0].found = true;
+    data.puzzleWords[0]!.found = true;
     const bare = new PuzzleWord('نهر', null, false, []);
     const mixed = board([bare, ...data.puzzleWords]);
     const cubit = new BombCubit(() => W);
@@ -199,7 +204,7 @@ describe('BombCubit markers of found words', () => {
     const held = cubit.state.hintAndbomb;
     const removed = () => held.map((r) => [r.word, r.removed]);
 
-    data.puzzleWords[0].found = true;
+    data.puzzleWords[0]!.found = true;
     cubit.hideHint(data);
     cubit.hideBomb(data);
     expect(removed()).toEqual([
@@ -208,7 +213,7 @@ describe('BombCubit markers of found words', () => {
       ['نجم', false],
     ]);
 
-    data.puzzleWords[2].found = true;
+    data.puzzleWords[2]!.found = true;
     cubit.hideHint(data);
     cubit.hideBomb(data);
     expect(removed()).toEqual([

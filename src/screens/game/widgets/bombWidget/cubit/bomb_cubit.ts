@@ -3,7 +3,7 @@ import { debugLog } from '../../../../../core/log';
 import { offsetEquals } from '../../../../../core/offset';
 import { HintAndBomb } from '../../../../../model/hint_class';
 import type { MockData } from '../../../../../model/mock_data';
-import type { PuzzleWord } from '../../../../../model/puzzle';
+import type { OffsetWithLetter, PuzzleWord } from '../../../../../model/puzzle';
 import { BombState, BombStatus } from './bomb_state';
 import { bombPoints, hintPoint } from './target_points';
 
@@ -12,7 +12,9 @@ const STOP_AFTER_MS = 2150;
 const BOMBS_PER_ACTION = 3;
 
 /** A word can be aimed at only when it has a text and a first cell. */
-function aimable(word: PuzzleWord): word is PuzzleWord & { word: string } {
+function aimable(
+  word: PuzzleWord,
+): word is PuzzleWord & { word: string; offSetWord: readonly [OffsetWithLetter, ...OffsetWithLetter[]] } {
   return word.word !== null && word.offSetWord.length > 0;
 }
 
@@ -147,7 +149,10 @@ export class BombCubit extends Cubit<BombState> {
 }
 
 /** Top-left corner, in board coordinates, of the word's first cell. */
-function cellCorner(mockData: MockData, word: PuzzleWord): { a: number; b: number } {
+function cellCorner(
+  mockData: MockData,
+  word: { offSetWord: readonly [OffsetWithLetter, ...OffsetWithLetter[]] },
+): { a: number; b: number } {
   const first = word.offSetWord[0];
   return { a: first.x * mockData.cellSize.dx, b: first.y * mockData.cellSize.dy };
 }

@@ -14,7 +14,8 @@ export function hintPoint(difficulty: GameDifficulty, a: number, b: number, widt
       return offset(a + width / 196, b + width / 53.56);
     case GameDifficulty.hard:
       return offset(a + width / 196, b + width / 56);
-    default:
+    case GameDifficulty.initial:
+    case GameDifficulty.veryHard:
       return offset(a, b);
   }
 }
@@ -44,7 +45,7 @@ export function bombPoints(
     // initial like easy (60 px cells), veryHard like hard (40–45 px cells). The mark stays at (a, b).
     case GameDifficulty.initial:
       return { cellOffset: offset(a, b), offset: offset(a + 7 + 70, b + 3 - 7) };
-    default:
+    case GameDifficulty.veryHard:
       return { cellOffset: offset(a, b), offset: offset(a + 4 + 60, b - 15) };
   }
 }
