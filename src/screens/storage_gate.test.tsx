@@ -87,7 +87,7 @@ describe('StorageGate', () => {
       set({ kind: 'ready', restored: true });
       expect(screen.getByText('the game')).toBeInTheDocument();
       expect(screen.getByRole('status')).toHaveTextContent(storageTexts.restored);
-      act(() => vi.advanceTimersByTime(restoredNoticeMs));
+      void act(() => vi.advanceTimersByTime(restoredNoticeMs));
       expect(screen.queryByRole('status')).not.toBeInTheDocument();
       expect(screen.getByText('the game')).toBeInTheDocument();
     } finally {

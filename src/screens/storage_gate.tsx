@@ -89,7 +89,8 @@ export function StorageGate({
           {current.restored && <RestoredNotice />}
         </>
       );
-    default:
+    case 'idle':
+    case 'starting':
       return children;
   }
 }

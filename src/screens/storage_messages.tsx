@@ -84,7 +84,7 @@ export function DamagedMessage({
           disabled={busy}
           onClick={() => {
             setBusy(true);
-            actions.startOver().finally(() => setBusy(false));
+            void actions.startOver().finally(() => setBusy(false));
           }}
         >
           {storageTexts.startOverConfirm}

@@ -57,8 +57,9 @@ export async function readStored(db: Database): Promise<StoredRecord> {
   const rows = await db.query(userTable);
   const [seqRow] = await db.select('SELECT seq FROM record_seq');
   const seq = Number(seqRow?.seq ?? 0);
-  if (rows.length === 0) return { seq, user: null };
-  const user = User.fromMap(rows[0]);
+  const [row] = rows;
+  if (row === undefined) return { seq, user: null };
+  const user = User.fromMap(row);
   const fault = recordFault(user);
   if (fault) throw new RangeError(`${userTable}: ${fault}`);
   return { seq, user };

@@ -41,7 +41,8 @@ function baseName(path: string): string {
  * locked to this worker) for as long as the worker lives.
  */
 export async function openCopyFiles(path: string): Promise<CopyFiles> {
-  const handles = await Promise.all([0, 1].map((slot) => syncHandle(`${baseName(path)}.copy-${slot}`)));
+  const name = (slot: CopySlot) => `${baseName(path)}.copy-${slot}`;
+  const handles = await Promise.all([syncHandle(name(0)), syncHandle(name(1))]);
   return {
     read(slot: CopySlot) {
       const handle = handles[slot];

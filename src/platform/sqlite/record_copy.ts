@@ -68,8 +68,8 @@ export class CopyKeeper {
   }
 
   latest(): CopyRecord | null {
-    const copies = [decodeCopy(this.files.read(0)), decodeCopy(this.files.read(1))];
-    const [a, b] = copies;
+    const a = decodeCopy(this.files.read(0));
+    const b = decodeCopy(this.files.read(1));
     if (!a || !b) return a ?? b;
     return b.seq > a.seq ? b : a;
   }
