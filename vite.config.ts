@@ -18,7 +18,10 @@ export default defineConfig(({ mode, isPreview }) => {
       react(),
       contentSecurityPolicy(env),
       devPages && isPreview && devPagesBeside(root),
+      // The Android app serves its files from the APK: a service worker there would only start an
+      // update's first run on the cached old build.
       !devPages &&
+        mode !== 'android' &&
         VitePWA({
           // A new version waits until every tab of the old one has closed, so it takes effect on the
           // next start and never swaps code under a running level.
