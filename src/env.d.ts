@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_AD_FILL_RATE?: string;
   readonly VITE_AD_LOAD_DELAY_MS?: string;
   readonly VITE_AD_REWARD_SECONDS?: string;
+  readonly VITE_AD_TESTING?: string;
+  readonly VITE_AD_TEST_DEVICES?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;

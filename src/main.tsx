@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
-import { adsService } from './platform/ads';
+import { selectAdsService } from './platform/ads';
 import { enableAnalyticsCollection, initializeAnalyticsCore } from './platform/analytics';
 import { notePageSplash } from './screens/page_splash';
 
@@ -8,7 +8,8 @@ async function main(): Promise<void> {
   // The UI binding: a module script runs once the document is parsed, so the root is there.
   const root = document.getElementById('root')!;
   await notePageSplash(root);
-  void adsService.initialize();
+  const ads = await selectAdsService();
+  void ads.initialize();
   await initializeAnalyticsCore();
   enableAnalyticsCollection();
   createRoot(root).render(<MyApp />);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useIsCurrentRoute } from '../core/navigator_context';
 import { adSettings, adsService, standardBanner, type BannerAd } from '../platform/ads';
 import { connectivity, isOnline } from '../platform/connectivity';
 import { AdMobServices } from './admob_services';
@@ -7,6 +8,8 @@ import { AdMobServices } from './admob_services';
 export function AdsBannerWidget() {
   const [banner, setBanner] = useState<BannerAd | null>(null);
   const host = useRef<HTMLDivElement>(null);
+  // A banner the platform draws above the page would show through a dialog or the next page.
+  const onTop = useIsCurrentRoute();
 
   useEffect(() => {
     let current: BannerAd | null = null;
@@ -32,8 +35,8 @@ export function AdsBannerWidget() {
   }, []);
 
   useEffect(() => {
-    if (banner && host.current) return banner.attach(host.current);
-  }, [banner]);
+    if (banner && host.current && (onTop || !banner.overlay)) return banner.attach(host.current);
+  }, [banner, onTop]);
 
   if (!banner) return null;
   return (

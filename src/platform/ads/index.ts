@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { connectivity } from '../connectivity';
 import { mathRandom } from '../../core/random';
 import { adSettings } from './settings';
@@ -7,5 +8,18 @@ import type { AdsService } from './types';
 export * from './types';
 export { adSettings } from './settings';
 
-/** The app's ads service. The web build serves its own house ads; the Android build swaps this module. */
-export const adsService: AdsService = new SimulatedAdsService(adSettings, connectivity, mathRandom);
+/** The app's ads service: the house-ad network until `selectAdsService` has run at start-up. */
+export let adsService: AdsService = new SimulatedAdsService(adSettings, connectivity, mathRandom);
+
+/**
+ * Chooses the ads service for the platform, once, before the first screen: Google Mobile Ads through
+ * the AdMob plugin in the Android app, where its code is loaded (and only there), and the house-ad
+ * network on the web.
+ */
+export async function selectAdsService(platform: Pick<typeof Capacitor, 'isNativePlatform'> = Capacitor) {
+  if (platform.isNativePlatform()) {
+    const { nativeAdsService } = await import('./native');
+    adsService = nativeAdsService();
+  }
+  return adsService;
+}

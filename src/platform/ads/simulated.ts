@@ -62,6 +62,7 @@ export class SimulatedAdsService implements AdsService {
 }
 
 class SimulatedBanner implements BannerAd {
+  readonly overlay = false;
   private loaded = false;
   private disposed = false;
   private host: HTMLElement | null = null;

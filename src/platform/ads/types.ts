@@ -21,6 +21,8 @@ export interface BannerAdListener {
 
 export interface BannerAd {
   readonly size: AdSize;
+  /** Drawn by the platform above the page (the app's native banner): hidden while its screen is covered. */
+  readonly overlay: boolean;
   load(): void;
   readonly isLoaded: boolean;
   /** Shows the loaded banner inside `host`; returns the detach. */
