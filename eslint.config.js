@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', '.cache', 'android', 'node_modules', 'test-results', 'playwright-report', 'public', 'coverage'] },
+  {
+    ignores: [
+      'dist',
+      '.cache',
+      'android',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+      'coverage',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
