@@ -4,19 +4,23 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './tools/build/csp.ts';
+import { checkStoreHost } from './src/functions/store_host.ts';
 import { DEV_ASSETS, DEV_PAGES_MODE, devPagesBeside, devPagesDir } from './tools/build/dev_pages.ts';
 
 const root = import.meta.dirname;
 
-export default defineConfig(({ mode, isPreview }) => {
+export default defineConfig(({ command, mode, isPreview }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // A store host that the game would refuse when the player taps a star stops the build instead.
+  if (command === 'build') checkStoreHost(env.VITE_STORE_HOST);
   // The development pages are built and served only in their own mode, for the browser tests and
   // benchmarks; `vite build` makes the game alone.
   const devPages = mode === DEV_PAGES_MODE;
   return {
     plugins: [
       react(),
-      contentSecurityPolicy(env),
+      // The hosting headers file belongs to the game's build, not to the pages'.
+      contentSecurityPolicy(env, { headersFile: !devPages }),
       devPages && isPreview && devPagesBeside(root),
       // The Android app serves its files from the APK: a service worker there would only start an
       // update's first run on the cached old build.

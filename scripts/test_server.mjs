@@ -8,6 +8,8 @@ if (!existsSync('dist/index.html')) {
   console.error('dist/ has no build: run `npx vite build` (or `npm test`) before the browser tests.');
   process.exit(1);
 }
+// --bypass-lock: Vite allows one build and one server of a mode per project, but each test server
+// has its own port and folder, so runs in parallel do not touch each other's files.
 const env = { ...process.env, DEV_PAGES_DIR: `.cache/dev-pages/${port}` };
-if (run('npx vite build --mode devpages --logLevel warn', { env }) !== 0) process.exit(1);
-process.exit(run(`npx vite preview --mode devpages --port ${port} --strictPort`, { env }));
+if (run('npx vite build --mode devpages --logLevel warn --bypass-lock', { env }) !== 0) process.exit(1);
+process.exit(run(`npx vite preview --mode devpages --port ${port} --strictPort --bypass-lock`, { env }));

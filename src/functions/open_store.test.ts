@@ -33,7 +33,7 @@ describe('store page link', () => {
   it.each(['evil.test/path', 'user@evil.test', 'a b', 'evil.test?x=1'])(
     'refuses the store host %j',
     (host) => {
-      expect(() => storeHost(host)).toThrow(/VITE_STORE_HOST must be a host name/);
+      expect(() => storeHost(host)).toThrow(/VITE_STORE_HOST must be a bare host name/);
     },
   );
 

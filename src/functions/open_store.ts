@@ -1,21 +1,10 @@
 import { debugLog } from '../core/log';
 import { launcher as platformLauncher, type Launcher } from '../platform/launcher';
-
-export const defaultStoreHost = 'play.google.com';
+import { checkStoreHost } from './store_host';
 
 /** The store's host from the build settings; anything but a bare host name is refused. */
 export function storeHost(setting = import.meta.env.VITE_STORE_HOST): string {
-  const host = setting || defaultStoreHost;
-  let parsed: URL | null = null;
-  try {
-    parsed = new URL(`https://${host}`);
-  } catch {
-    // reported below
-  }
-  if (!parsed || parsed.host !== host.toLowerCase() || parsed.username || parsed.password) {
-    throw new Error(`VITE_STORE_HOST must be a host name such as ${defaultStoreHost}, found "${host}"`);
-  }
-  return parsed.host;
+  return checkStoreHost(setting);
 }
 
 /** https://<host>/store/apps/details?id=<package name>, with the name encoded as a query value. */
