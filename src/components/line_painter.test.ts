@@ -52,6 +52,8 @@ function recorder() {
       actualBoundingBoxDescent: 4,
     }),
     fillText: (text: string, x: number, y: number) => calls.push(['text', text, x, y, ctx.fillStyle]),
+    strokeText: (text: string, x: number, y: number) =>
+      calls.push(['outline', text, x, y, ctx.strokeStyle, ctx.lineWidth]),
   };
   return { ctx: ctx as unknown as PaintContext, calls };
 }
@@ -188,5 +190,18 @@ describe('LinePainter', () => {
     expect(white).toEqual(['l', 'm', 'n', 'o']);
     expect(ctx.font).toBe('800 26px tufli, sans-serif');
     expect([ctx.textAlign, ctx.direction]).toEqual(['left', 'ltr']);
+  });
+
+  it('outlines the white letters only, all before any letter is filled', () => {
+    const { ctx, calls } = recorder();
+    painter({ lines: [line([1, 2], [2, 2], true), line([0, 0], [4, 0], false)] }).paintLetters(ctx);
+    const outlines = calls.filter((c) => c[0] === 'outline');
+    // 18 % of the 26 px font; drawn at the same pen position as the white fill.
+    expect(outlines).toEqual([
+      ['outline', 'l', 72, 131, 'rgba(59, 31, 24, 1)', 26 * 0.18],
+      ['outline', 'm', 122, 131, 'rgba(59, 31, 24, 1)', 26 * 0.18],
+    ]);
+    const lastOutline = calls.findLastIndex((c) => c[0] === 'outline');
+    expect(calls.findIndex((c) => c[0] === 'text')).toBeGreaterThan(lastOutline);
   });
 });

@@ -35,11 +35,13 @@ export type PaintContext = Pick<
   | 'stroke'
   | 'drawImage'
   | 'fillText'
+  | 'strokeText'
   | 'measureText'
   | 'strokeStyle'
   | 'fillStyle'
   | 'lineWidth'
   | 'lineCap'
+  | 'lineJoin'
   | 'font'
   | 'textAlign'
   | 'textBaseline'
@@ -101,6 +103,15 @@ export function lineStrokeStyle(color: number): string {
   }
   return lastStyle;
 }
+
+/**
+ * The outline under white letters. Half of 18 % of the font size shows around them (2.2 px at
+ * size 24, 3.2 at 36), so every found letter reads at about 15:1 against its edge whatever the
+ * colour of the line under it: without it, a third of the random line colours leave white
+ * letters under 2:1.
+ */
+export const FOUND_LETTER_OUTLINE = 0xff3b1f18;
+export const FOUND_LETTER_OUTLINE_RATIO = 0.18;
 
 /**
  * Draws the letter board in this order: hint markers, blast markers, lines, letters. The parts
@@ -177,7 +188,10 @@ export class LinePainter {
     ctx.stroke();
   }
 
-  /** Every letter centred in its cell by its ink box, laid out left to right. */
+  /**
+   * Every letter centred in its cell by its ink box, laid out left to right. White letters get
+   * their outline in a first pass, so no outline covers a neighbouring letter.
+   */
   paintLetters(ctx: PaintContext): void {
     const { grid, cellSize, textStyle, lines } = this.inputs;
     const rows = grid[0]?.length ?? 0;
@@ -185,18 +199,27 @@ export class LinePainter {
     ctx.textAlign = 'left';
     ctx.textBaseline = 'alphabetic';
     ctx.direction = 'ltr';
-    for (let x = 0; x < grid.length; x++) {
-      for (let y = 0; y < rows; y++) {
-        const text = grid[x]?.[y];
-        if (text === undefined) continue;
-        const style = changeSelectedTextColor(lines, x, y, textStyle);
-        const m = ctx.measureText(text);
-        const inkWidth = m.actualBoundingBoxRight + m.actualBoundingBoxLeft;
-        const inkHeight = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
-        const left = x * cellSize.dx + cellSize.dx / 2 - inkWidth / 2;
-        const top = y * cellSize.dy + cellSize.dy / 2 - inkHeight / 2;
-        ctx.fillStyle = cssColor(style.color);
-        ctx.fillText(text, left + m.actualBoundingBoxLeft, top + m.actualBoundingBoxAscent);
+    ctx.lineJoin = 'round';
+    ctx.lineWidth = textStyle.fontSize * FOUND_LETTER_OUTLINE_RATIO;
+    ctx.strokeStyle = cssColor(FOUND_LETTER_OUTLINE);
+    for (const outlines of [true, false]) {
+      for (let x = 0; x < grid.length; x++) {
+        for (let y = 0; y < rows; y++) {
+          const text = grid[x]?.[y];
+          if (text === undefined) continue;
+          const color = changeSelectedTextColor(lines, x, y, textStyle).color;
+          if (outlines && color !== WHITE) continue;
+          const m = ctx.measureText(text);
+          const inkWidth = m.actualBoundingBoxRight + m.actualBoundingBoxLeft;
+          const inkHeight = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
+          const penX = x * cellSize.dx + cellSize.dx / 2 - inkWidth / 2 + m.actualBoundingBoxLeft;
+          const penY = y * cellSize.dy + cellSize.dy / 2 - inkHeight / 2 + m.actualBoundingBoxAscent;
+          if (outlines) ctx.strokeText(text, penX, penY);
+          else {
+            ctx.fillStyle = cssColor(color);
+            ctx.fillText(text, penX, penY);
+          }
+        }
       }
     }
   }
