@@ -84,6 +84,12 @@ function randomBytes(n: number): Uint8Array {
   return bytes;
 }
 
+function flipByte(handle: SyncHandle, at: number, mask: number): void {
+  const byte = new Uint8Array(1);
+  handle.read(byte, { at });
+  handle.write(Uint8Array.of((byte[0] ?? 0) ^ mask), { at });
+}
+
 async function damage(how: Damage): Promise<void> {
   if (how === 'deletePool') {
     const root = await navigator.storage.getDirectory();
@@ -93,21 +99,13 @@ async function damage(how: Damage): Promise<void> {
   await withDbSlot(async (handle, slot) => {
     const size = handle.getSize();
     switch (how) {
-      case 'flipDigest': {
-        const byte = new Uint8Array(1);
-        handle.read(byte, { at: digestOffset });
-        byte[0] ^= 0xff;
-        handle.write(byte, { at: digestOffset });
+      case 'flipDigest':
+        flipByte(handle, digestOffset, 0xff);
         break;
-      }
-      case 'flipName': {
+      case 'flipName':
         // "/zelvan.db" becomes "/{elvan.db": the slot no longer names the game's file.
-        const byte = new Uint8Array(1);
-        handle.read(byte, { at: 1 });
-        byte[0] ^= 0x01;
-        handle.write(byte, { at: 1 });
+        flipByte(handle, 1, 0x01);
         break;
-      }
       case 'overwriteHeader':
         // The database's own 100-byte header: its magic string, page size and counters.
         handle.write(randomBytes(100), { at: dataOffset });
