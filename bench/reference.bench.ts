@@ -1,0 +1,324 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { gamePage, levelFile, menuPage, seed, type LevelWord } from '../e2e/helpers/game';
+import { eventLatencies, sweepPath, type Point } from './helpers/drag_path';
+import { latencyStages } from './helpers/latency_stages';
+import { median, percentile, verdict } from './helpers/stats';
+
+/**
+ * The game's own screens against the reference board of bench/reference.html (one canvas, a
+ * 9 × 9 grid, a straight-line drag, nothing else), in the same run, interleaved round by round:
+ * touch drag latency, a found word's release to the next paint, and the main thread's idle work.
+ */
+
+const THROTTLES = [4, 6] as const;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const MOVES = 300;
+const IDLE_MS = 3000;
+// Nine rows of eight letters, seven plain words and no dialog that opens by itself.
+const LEVEL = 25;
+const GOALS = { dragP50: 1.1, dragP95: 1.15, found: 1.5, idleFactor: 2, idleMsPerS: 5 };
+const REFERENCE_URL = '/bench/reference.html';
+// The stages that tell where a touch move's time goes, in Chrome's order.
+const STAGES = [
+  'GenerationToBrowserMain',
+  'BrowserMainToRendererCompositor',
+  'RendererCompositorQueueingDelay',
+  'RendererCompositorProcessing',
+  'RendererCompositorToMain',
+  'RendererMainProcessing',
+  'EndActivateToSubmitCompositorFrame',
+  'SubmitCompositorFrameToPresentationCompositorFrame',
+];
+
+type Kind = 'reference' | 'game';
+
+interface Release {
+  /** Event Timing's duration of the release (pointerup or touchend), 0 when under its 16 ms floor. */
+  eventTiming: number;
+  /** From the release's time stamp to the end of the next frame's main-thread work. */
+  inPage: number;
+  /** The longest animation frame in the second after the release. */
+  longestFrame: number;
+}
+
+interface Round {
+  idle: number;
+  menuIdle?: number;
+  p50: number;
+  p95: number;
+  stages: Map<string, number[]>;
+  release: Release;
+}
+
+declare global {
+  interface Window {
+    releaseProbe?: () => Promise<Release>;
+  }
+}
+
+async function withThrottle<T>(cdp: CDPSession, rate: number, work: () => Promise<T>): Promise<T> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await work();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** Main-thread task time per second of wall time, read from the renderer's own counters. */
+async function idleWork(cdp: CDPSession, page: Page): Promise<number> {
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const start = await read();
+  await page.waitForTimeout(IDLE_MS);
+  const end = await read();
+  return ((end.task - start.task) * 1000) / (end.at - start.at);
+}
+
+async function touchDrag(cdp: CDPSession, points: Point[]): Promise<void> {
+  const at = (p: Point) => [{ x: p.x, y: p.y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
+  for (const p of points.slice(1))
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function canvasOrigin(
+  page: Page,
+  kind: Kind,
+): Promise<{ origin: Point; width: number; height: number }> {
+  const canvas = (kind === 'game' ? gamePage(page) : page).getByTestId('crossword');
+  await expect(canvas).toBeVisible();
+  const box = (await canvas.boundingBox())!;
+  return { origin: { x: box.x, y: box.y }, width: box.width, height: box.height };
+}
+
+/** The same sweep in page pixels on both boards: nine cells across the canvas's width. */
+async function dragLatency(browser: BrowserContext, page: Page, cdp: CDPSession, kind: Kind) {
+  const { origin, width } = await canvasOrigin(page, kind);
+  const cell = width / 9;
+  const path = (moves: number) =>
+    sweepPath(9, cell, moves).map((p) => ({ x: origin.x + p.x, y: origin.y + p.y }));
+  await touchDrag(cdp, path(20)); // warm-up
+  const chromium = browser.browser()!;
+  await chromium.startTracing(page, { categories: ['cc', 'benchmark', 'input'] });
+  await touchDrag(cdp, path(MOVES));
+  const trace = JSON.parse((await chromium.stopTracing()).toString()).traceEvents;
+  const latencies = eventLatencies(trace, 'TOUCH_MOVED');
+  expect(latencies.length, `${kind}: EventLatency spans in the trace`).toBeGreaterThan(MOVES / 3);
+  return {
+    p50: percentile(latencies, 50),
+    p95: percentile(latencies, 95),
+    stages: latencyStages(trace, 'TOUCH_MOVED'),
+  };
+}
+
+/** Watches the next release: its Event Timing entry, its next frame, and the longest frame after it. */
+function armReleaseProbe(page: Page) {
+  return page.evaluate(() => {
+    const events: PerformanceEventTiming[] = [];
+    const frames: PerformanceEntry[] = [];
+    const eventObserver = new PerformanceObserver((l) =>
+      events.push(...(l.getEntries() as PerformanceEventTiming[])),
+    );
+    eventObserver.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+    const frameObserver = new PerformanceObserver((l) => frames.push(...l.getEntries()));
+    frameObserver.observe({ type: 'long-animation-frame' });
+    let released = 0;
+    let afterFrame = 0;
+    addEventListener(
+      'pointerup',
+      (e) => {
+        released = e.timeStamp;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (afterFrame = performance.now());
+          channel.port2.postMessage(null);
+        });
+      },
+      { capture: true, once: true },
+    );
+    window.releaseProbe = async () => {
+      await new Promise((r) => setTimeout(r, 1200));
+      eventObserver.disconnect();
+      frameObserver.disconnect();
+      const release = events.filter(
+        (e) => (e.name === 'pointerup' || e.name === 'touchend') && e.startTime >= released - 1,
+      );
+      const within = frames.filter(
+        (f) => f.startTime + f.duration >= released && f.startTime <= released + 1000,
+      );
+      return {
+        eventTiming: Math.max(0, ...release.map((e) => e.duration)),
+        inPage: afterFrame - released,
+        // Frames under 50 ms are not reported: the longest is then counted as 50.
+        longestFrame: Math.max(50, ...within.map((f) => f.duration)),
+      };
+    };
+  });
+}
+
+async function foundWord(page: Page, cdp: CDPSession, kind: Kind, word: LevelWord): Promise<Release> {
+  const { origin, width, height } = await canvasOrigin(page, kind);
+  // The word's own cells on the game's board; the same cells of the reference's 9 × 9 grid.
+  const level = levelFile(LEVEL);
+  const [columns, rows] = kind === 'game' ? [level.letters[0].length, level.letters.length] : [9, 9];
+  const centre = ({ x, y }: { x: number; y: number }) => ({
+    x: origin.x + ((x + 0.5) * width) / columns,
+    y: origin.y + ((y + 0.5) * height) / rows,
+  });
+  const first = centre(word.offSetWord[0]);
+  const last = centre(word.offSetWord[word.offSetWord.length - 1]);
+  const steps = Array.from({ length: 11 }, (_, i) => ({
+    x: first.x + ((last.x - first.x) * i) / 10,
+    y: first.y + ((last.y - first.y) * i) / 10,
+  }));
+  await armReleaseProbe(page);
+  await touchDrag(cdp, steps);
+  const release = await page.evaluate(() => window.releaseProbe!());
+  if (kind === 'game') {
+    await expect(gamePage(page).locator(`[data-word="${word.word}"] [data-testid="strike"]`)).toHaveCSS(
+      'opacity',
+      '1',
+    );
+  }
+  return release;
+}
+
+async function openReference(page: Page) {
+  await page.goto(REFERENCE_URL);
+  await expect(page.getByTestId('crossword')).toBeVisible();
+}
+
+/** The game from its first start to the game screen at rest, with the menu's idle work on the way. */
+async function openGame(page: Page, cdp: CDPSession, throttles: readonly number[]) {
+  await seed(page, { lvl: LEVEL, coins: 1000, bgImage: 1 });
+  await page.goto('/');
+  const button = menuPage(page).getByRole('button', { name: /مستوى/ });
+  await expect(button).toBeVisible({ timeout: 30_000 });
+  // The menu's slide in is over, its pictures are decoded.
+  await page.waitForTimeout(1500);
+  const menuIdle: number[] = [];
+  for (const rate of throttles) menuIdle.push(await withThrottle(cdp, rate, () => idleWork(cdp, page)));
+  await button.click();
+  await expect(gamePage(page).getByTestId('game-page')).toHaveAttribute('data-status', 'playing', {
+    timeout: 30_000,
+  });
+  // The slide in (600 ms), then the pictures, sounds and animations load while the screen idles.
+  await page.waitForTimeout(1500);
+  return menuIdle;
+}
+
+async function measure(context: BrowserContext, kind: Kind, words: LevelWord[]): Promise<Round[]> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const menuIdle = kind === 'game' ? await openGame(page, cdp, THROTTLES) : (await openReference(page), []);
+  // No debugger listens on a player's phone; here each console line would cost ~0.2 ms to send.
+  await page.evaluate(() => (console.debug = () => {}));
+  const rounds: Round[] = [];
+  for (const [t, rate] of THROTTLES.entries()) {
+    const round = await withThrottle(cdp, rate, async () => {
+      const idle = await idleWork(cdp, page);
+      const drag = await dragLatency(context, page, cdp, kind);
+      const release = await foundWord(page, cdp, kind, words[t]);
+      return { idle, ...drag, release };
+    });
+    rounds.push({ ...round, menuIdle: menuIdle[t] });
+  }
+  await page.close();
+  return rounds;
+}
+
+test('the game against the reference board: touch drag latency, found word, idle main thread', async ({
+  browser,
+}) => {
+  test.setTimeout(900_000);
+  const reference = readFileSync(new URL('./reference.html', import.meta.url), 'utf8');
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route(`**${REFERENCE_URL}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: reference }),
+  );
+  // Two plain words that lie within the reference's 9 × 9 grid too.
+  const words = levelFile(LEVEL)
+    .puzzleWords.filter((w) => !w.hidden)
+    .slice(0, THROTTLES.length);
+
+  const results: Record<Kind, Round[][]> = { reference: [], game: [] };
+  for (let round = 0; round < ROUNDS; round++) {
+    // Alternate who goes first, so a busy moment of the machine does not fall on one side alone.
+    const order: Kind[] = round % 2 ? ['game', 'reference'] : ['reference', 'game'];
+    for (const kind of order) results[kind].push(await measure(context, kind, words));
+  }
+  await context.close();
+
+  const ms = (v: number) => v.toFixed(1);
+  const spread = (v: number[]) => `${ms(Math.min(...v))}–${ms(Math.max(...v))}`;
+  console.log(
+    `reference board: level ${LEVEL} on the game screen against a framework-free 9 × 9 canvas, 390 × 844, dpr 2.625, ` +
+      `touch input, ${MOVES}-move sweeps, ${ROUNDS} interleaved rounds (medians, spread in brackets)`,
+  );
+  for (const [t, rate] of THROTTLES.entries()) {
+    const pick = (kind: Kind, f: (r: Round) => number | undefined) =>
+      results[kind].map((rounds) => f(rounds[t])!).filter((v) => v !== undefined);
+    const line = (
+      what: string,
+      f: (r: Round) => number | undefined,
+      goal: (game: number, ref: number) => [boolean, string],
+    ) => {
+      const game = pick('game', f);
+      const ref = pick('reference', f);
+      const [ok, text] = goal(median(game), median(ref));
+      console.log(
+        `  ${rate}x ${what}: game ${ms(median(game))} ms (${spread(game)}), reference ${ms(median(ref))} ms (${spread(ref)}), ${text} ${verdict(ok)}`,
+      );
+    };
+    const ratio =
+      (limit: number) =>
+      (game: number, ref: number): [boolean, string] => [
+        game / ref <= limit,
+        `ratio ${(game / ref).toFixed(2)}x (goal <= ${limit}x)`,
+      ];
+    const idleGoal = (game: number, ref: number): [boolean, string] => {
+      const limit = GOALS.idleFactor * ref + GOALS.idleMsPerS;
+      return [
+        game <= limit,
+        `ratio ${(game / ref).toFixed(1)}x (goal <= ${GOALS.idleFactor} × reference + ${GOALS.idleMsPerS} = ${ms(limit)} ms/s)`,
+      ];
+    };
+    line('touch drag EventLatency p50', (r) => r.p50, ratio(GOALS.dragP50));
+    line('touch drag EventLatency p95', (r) => r.p95, ratio(GOALS.dragP95));
+    line(
+      'found word release → next paint (Event Timing, 0 = under 16 ms)',
+      (r) => r.release.eventTiming,
+      ratio(GOALS.found),
+    );
+    line('found word release → end of next frame (in page)', (r) => r.release.inPage, ratio(GOALS.found));
+    line('found word longest animation frame within 1 s (50 = none over 50 ms)', (r) => r.release.longestFrame, ratio(GOALS.found));
+    line('idle game screen main-thread time per s', (r) => r.idle, idleGoal);
+    const menu = pick('game', (r) => r.menuIdle);
+    const ref = median(pick('reference', (r) => r.idle));
+    const limit = GOALS.idleFactor * ref + GOALS.idleMsPerS;
+    console.log(
+      `  ${rate}x idle menu main-thread time per s: ${ms(median(menu))} ms (${spread(menu)}), reference ${ms(ref)} ms, ` +
+        `goal <= ${ms(limit)} ms/s ${verdict(median(menu) <= limit)}`,
+    );
+    const stage = (kind: Kind, name: string) =>
+      median(results[kind].flatMap((rounds) => [median(rounds[t].stages.get(name) ?? [NaN])]));
+    console.log(
+      `  ${rate}x touch move latency stages, median ms game / reference: ` +
+        STAGES.map((name) => `${name} ${ms(stage('game', name))} / ${ms(stage('reference', name))}`).join(
+          ', ',
+        ),
+    );
+  }
+});
