@@ -244,6 +244,9 @@ test('the game against the reference board: touch drag latency, found word, idle
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
+    // A service worker would answer the reference page's request with the game, and its
+    // precaching would compete for the CPU with the figures.
+    serviceWorkers: 'block',
   });
   await context.route(`**${REFERENCE_URL}`, (route) =>
     route.fulfill({ contentType: 'text/html', body: reference }),
@@ -303,7 +306,11 @@ test('the game against the reference board: touch drag latency, found word, idle
       ratio(GOALS.found),
     );
     line('found word release → end of next frame (in page)', (r) => r.release.inPage, ratio(GOALS.found));
-    line('found word longest animation frame within 1 s (50 = none over 50 ms)', (r) => r.release.longestFrame, ratio(GOALS.found));
+    line(
+      'found word longest animation frame within 1 s (50 = none over 50 ms)',
+      (r) => r.release.longestFrame,
+      ratio(GOALS.found),
+    );
     line('idle game screen main-thread time per s', (r) => r.idle, idleGoal);
     const menu = pick('game', (r) => r.menuIdle);
     const ref = median(pick('reference', (r) => r.idle));

@@ -96,7 +96,7 @@ test.describe('effects timelines', () => {
     expect(sounds.some((s) => /correctAnswer[234]\.mp3$/.test(s))).toBe(true);
     await page.screenshot({ path: 'test-results/effect-praise.png' });
     await page.clock.runFor(2100);
-    expect(await page.getByTestId('well-done').count()).toBe(0);
+    await expect(page.getByTestId('well-done')).toBeHidden();
 
     await page.getByTestId('finish').click();
     await page.clock.runFor(350);

@@ -6,8 +6,8 @@ import { DialogRoute, PageRoute } from './navigator_route';
 import styles from './navigator.module.css';
 
 /**
- * Shows the stack of routes, bottom first. Covered pages stay mounted, so they keep their state,
- * but are not painted once an opaque page has settled over them.
+ * Shows the stack of routes, bottom first. Covered routes stay mounted, so they keep their state,
+ * but are neither painted nor animated once an opaque page has settled over them.
  */
 export function Navigator({ controller }: { controller: NavigatorController }): ReactNode {
   const entries = useSyncExternalStore(controller.subscribe, () => controller.entries);
@@ -30,6 +30,7 @@ export function Navigator({ controller }: { controller: NavigatorController }): 
               route={route}
               navigator={controller}
               interactive={interactive}
+              covered={i < coverIndex}
             />
           ) : (
             <PageLayer
@@ -48,6 +49,12 @@ export function Navigator({ controller }: { controller: NavigatorController }): 
 }
 
 export { NavigatorController } from './navigator_controller';
-export { useIsCurrentRoute, useNavigator, usePopScope, useRoute } from './navigator_context';
+export {
+  useIsCurrentRoute,
+  useIsRouteCovered,
+  useNavigator,
+  usePopScope,
+  useRoute,
+} from './navigator_context';
 export { DialogRoute, PageRoute, Route, platformPageRoute } from './navigator_route';
 export type { PageTransitionSpec, RouteSettings } from './navigator_route';

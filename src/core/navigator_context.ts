@@ -4,6 +4,8 @@ import type { Route } from './navigator_route';
 
 export const NavigatorContext = createContext<NavigatorController | null>(null);
 export const RouteContext = createContext<Route | null>(null);
+/** True while an opaque page has settled over this component's page; outside any route, false. */
+export const RouteCoveredContext = createContext(false);
 
 export function useNavigator(): NavigatorController {
   const navigator = useContext(NavigatorContext);
@@ -23,6 +25,15 @@ export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
   return useSyncExternalStore(navigator.subscribe, () => navigator.isCurrent(route));
+}
+
+/**
+ * True while another page lies settled over this component's page, so nothing of it is seen:
+ * its animations, players and loops hold still until it is uncovered. A page sliding in over it,
+ * or a dialog, leaves it uncovered.
+ */
+export function useIsRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
 }
 
 /**

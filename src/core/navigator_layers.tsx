@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimationController } from './animation';
 import type { NavigatorController, RouteEntry } from './navigator_controller';
-import { RouteContext } from './navigator_context';
+import { RouteContext, RouteCoveredContext } from './navigator_context';
 import type { DialogRoute, PageRoute, PageTransitionSpec } from './navigator_route';
 import styles from './navigator.module.css';
 
@@ -72,13 +72,21 @@ export function PageLayer({
       inert={!interactive}
       data-route={route.name ?? ''}
     >
-      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      <RouteCoveredContext.Provider value={covered}>
+        <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      </RouteCoveredContext.Provider>
     </div>
   );
 }
 
 /** A dialog appears and goes at once; only its barrier dims what lies beneath. */
-export function DialogLayer({ entry, route, navigator, interactive }: LayerProps<DialogRoute>): ReactNode {
+export function DialogLayer({
+  entry,
+  route,
+  navigator,
+  interactive,
+  covered,
+}: LayerProps<DialogRoute> & { covered: boolean }): ReactNode {
   const [content] = useState(() => route.build());
 
   useLayoutEffect(() => {
@@ -87,7 +95,11 @@ export function DialogLayer({ entry, route, navigator, interactive }: LayerProps
   }, [entry.phase, navigator, route]);
 
   return (
-    <div className={styles.dialog} inert={!interactive} data-dialog={route.name ?? ''}>
+    <div
+      className={covered ? `${styles.dialog} ${styles.covered}` : styles.dialog}
+      inert={!interactive}
+      data-dialog={route.name ?? ''}
+    >
       <div
         className={styles.barrier}
         data-testid="barrier"
@@ -95,7 +107,9 @@ export function DialogLayer({ entry, route, navigator, interactive }: LayerProps
         onClick={route.dismissible ? () => navigator.removeRoute(route) : undefined}
       />
       <div className={styles.dialogContent}>
-        <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+        <RouteCoveredContext.Provider value={covered}>
+          <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+        </RouteCoveredContext.Provider>
       </div>
     </div>
   );

@@ -24,6 +24,7 @@ export interface LottieAnimation {
   stop(): void;
   /** Holds the current frame, and goes on from it; for an animation out of sight. */
   pause(): void;
+  /** Plays on after `pause`, if it was playing then: a still or driven animation stays still. */
   resume(): void;
   destroy(): void;
 }
@@ -54,6 +55,7 @@ function lottie(): Promise<LottieModule> {
 
 class LottieWebAnimation implements LottieAnimation {
   private destroyed = false;
+  private heldWhilePlaying = false;
 
   constructor(private readonly item: AnimationItem) {}
 
@@ -69,11 +71,13 @@ class LottieWebAnimation implements LottieAnimation {
 
   goToProgress(progress: number): void {
     if (this.destroyed) return;
+    this.heldWhilePlaying = false;
     this.item.goToAndStop(this.frameAt(progress), true);
   }
 
   playFrom(progress: number, durationMs?: number): void {
     if (this.destroyed) return;
+    this.heldWhilePlaying = false;
     this.item.setSpeed(durationMs && durationMs > 0 ? this.durationMs / durationMs : 1);
     this.item.goToAndPlay(this.frameAt(progress), true);
   }
@@ -83,11 +87,15 @@ class LottieWebAnimation implements LottieAnimation {
   }
 
   pause(): void {
-    if (!this.destroyed) this.item.pause();
+    if (this.destroyed || this.item.isPaused) return;
+    this.heldWhilePlaying = true;
+    this.item.pause();
   }
 
   resume(): void {
-    if (!this.destroyed && this.item.isPaused) this.item.play();
+    if (this.destroyed || !this.heldWhilePlaying) return;
+    this.heldWhilePlaying = false;
+    this.item.play();
   }
 
   destroy(): void {

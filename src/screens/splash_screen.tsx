@@ -2,7 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { UserCubitScope } from '../app_scopes';
 import { useCubitState } from '../core/hooks';
 import { debugLog } from '../core/log';
-import { platformPageRoute, useIsCurrentRoute, useNavigator, type PageRoute } from '../core/navigator';
+import {
+  platformPageRoute,
+  useIsCurrentRoute,
+  useIsRouteCovered,
+  useNavigator,
+  type PageRoute,
+} from '../core/navigator';
 import { Picture } from '../utils/picture';
 import { BouncingButton } from '../widgets/bouncing_button';
 import { BouncingIcon } from '../widgets/bouncing_icon';
@@ -24,6 +30,7 @@ export function SplashScreen(): ReactNode {
   // A step due once the splash has been closed does nothing: the menu does not open from it.
   const timers = useScreenTimers();
   const isCurrent = useIsCurrentRoute();
+  const covered = useIsRouteCovered();
   const [warming, setWarming] = useState(false);
   // Shown since the page drew it, before its scripts had loaded: the 3 s count from then, not
   // from this mount, which comes about 400 ms later at 4× CPU throttle.
@@ -37,6 +44,9 @@ export function SplashScreen(): ReactNode {
     timers.after(0, () => setWarming(true));
   }, [timers, navigator, paintedAt]);
 
+  // The splash stays in the stack beneath the menu, which refuses the back action, so it is never
+  // seen again: once the menu has settled over it, its view (ring, logo, warm-up) is let go.
+  if (covered) return <div className="splash" />;
   return (
     <div className="splash">
       <Picture className="splash-logo" path="images/logo.png" />

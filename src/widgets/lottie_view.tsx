@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { debugLog } from '../core/log';
+import { useIsRouteCovered } from '../core/navigator_context';
 import { lottiePlayer, type LottieAnimation, type LottieFit } from '../platform/lottie';
 import { whenIdle } from '../utils/when_idle';
 
@@ -13,7 +14,7 @@ export interface LottieViewProps {
   loop?: boolean;
   /** Called with the loaded animation; may return a clean-up that runs before it is destroyed. */
   onReady?: (animation: LottieAnimation) => void | (() => void);
-  /** Holds the animation still, e.g. while its page is covered by another. */
+  /** Holds the animation still; it also holds still, by itself, while its page is covered. */
   paused?: boolean;
   style?: CSSProperties;
   className?: string;
@@ -27,10 +28,12 @@ export function LottieView({
   fit = 'contain',
   loop = true,
   onReady,
-  paused = false,
+  paused: pausedByOwner = false,
   style,
   className,
 }: LottieViewProps) {
+  const covered = useIsRouteCovered();
+  const paused = pausedByOwner || covered;
   const box = useRef<HTMLDivElement>(null);
   const ready = useRef(onReady);
   const loaded = useRef<LottieAnimation | null>(null);

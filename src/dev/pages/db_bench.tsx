@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { User } from '../../model/user';
+import type { StoreBenchReport } from '../../platform/sqlite/bench_store';
 import { WorkerDatabase } from '../../platform/sqlite/worker_layer';
 import { databaseService, userTable } from '../../services/database_service';
 
@@ -11,7 +12,15 @@ interface DbBenchResult {
 declare global {
   interface Window {
     dbBench?: (runs: number) => Promise<DbBenchResult>;
+    dbStoreBench?: (runs: number) => Promise<StoreBenchReport>;
   }
+}
+
+async function dbStoreBench(runs: number): Promise<StoreBenchReport> {
+  const [user] = await databaseService.getUser();
+  const db = await databaseService.db;
+  if (!(db instanceof WorkerDatabase)) throw new Error('the benchmark needs the worker database');
+  return db.benchStore(userTable, user.toMap(), runs);
 }
 
 // One update then one read of the player's record, through the service (page → worker → page)
@@ -45,6 +54,7 @@ export default function DbBenchPage() {
       if ((await databaseService.getUser()).length === 0)
         await databaseService.insert(new User(1, 1, 200, 1));
       window.dbBench = dbBench;
+      window.dbStoreBench = dbStoreBench;
       if (live) setReady(true);
     })();
     return () => {

@@ -8,6 +8,7 @@ import { benchDirect } from './bench_direct';
 import { Mirror } from './mirror';
 import { keepAside, openCopyFiles } from './opfs_files';
 import { CopyKeeper } from './record_copy';
+import { benchStore } from './bench_store';
 
 const lockName = 'zelvan-storage';
 // When a closing tab hands the lock over, its access handles can lag behind by a few hundred ms.
@@ -160,6 +161,8 @@ async function handle(request: Request): Promise<unknown> {
       return engineFor(request.path).select(request.sql, request.params);
     case 'benchDirect':
       return benchDirect(engineFor(request.path), request.table, request.values, request.runs);
+    case 'benchStore':
+      return benchStore(engineFor(request.path), request.table, request.values, request.runs);
   }
 }
 

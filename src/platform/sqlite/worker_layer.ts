@@ -122,6 +122,11 @@ export class WorkerDatabase implements Database {
   benchDirect(table: string, values: Readonly<Record<string, SqlValue>>, runs: number): Promise<number[]> {
     return this.connection.request({ op: 'benchDirect', path: this.path, table, values, runs });
   }
+
+  /** Benchmarks only: the storage floor and the journal settings' part of one update plus one read. */
+  benchStore(table: string, values: Readonly<Record<string, SqlValue>>, runs: number) {
+    return this.connection.request({ op: 'benchStore', path: this.path, table, values, runs });
+  }
 }
 
 /**

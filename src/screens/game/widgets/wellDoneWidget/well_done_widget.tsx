@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubitState } from '../../../../core/hooks';
 import { freshMathRandom, type RandomFactory } from '../../../../core/random';
 import { BorderedText } from '../../../../utils/bordered_text';
-import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
+import { whenIdle } from '../../../../utils/when_idle';
+import { LottieView } from '../../../../widgets/lottie_view';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
 import { useScaledEffect } from '../effects/use_scaled_effect';
@@ -14,14 +15,17 @@ export function TextShakeAnimation({
   colors,
   text,
   periodMs = 350,
+  paused = false,
 }: {
   colors: ColorObject;
   text: string;
   periodMs?: number;
+  /** Holds the rays still while the text is built but not shown. */
+  paused?: boolean;
 }) {
   return (
     <div className={styles.stack}>
-      <LottieView path="lottie/light2.json" height={250} fit="fill" />
+      <LottieView path="lottie/light2.json" height={250} fit="fill" paused={paused} />
       <div className={styles.tremble} style={{ ['--tremble-ms' as string]: `${periodMs}ms` }}>
         <BorderedText
           text={text}
@@ -48,7 +52,11 @@ export function WellDoneWidgetScale({
   random?: RandomFactory;
 }) {
   const state = useCubitState(cubit);
-  useLottieWarmUp('lottie/light2.json');
+  // Built once the screen has had an idle moment, then kept hidden between praises: a first
+  // praise built at the release (rays' file fetched and decoded, outlined text laid out) cost the
+  // found word's frame some 26 ms of script at 4× CPU throttle.
+  const [built, setBuilt] = useState(false);
+  useEffect(() => whenIdle(() => setBuilt(true)), []);
   const [praise, setPraise] = useState({ colorIndex: 0, praiseText: '!أحسنت' });
   const sounds: Record<PraiseSound, ReturnType<typeof useSoundPlayer>> = {
     'audio/correctAnswer2.mp3': useSoundPlayer('audio/correctAnswer2.mp3'),
@@ -66,11 +74,12 @@ export function WellDoneWidgetScale({
   });
 
   const colors = colorPairs[praise.colorIndex];
-  if (!state.isCorrect || colors === undefined) return null;
+  if ((!state.isCorrect && !built) || colors === undefined) return null;
+  // Hidden by display, so its trembling and its rays cost nothing between praises.
   return (
-    <div className={styles.layer}>
+    <div className={styles.layer} style={state.isCorrect ? undefined : { display: 'none' }}>
       <div ref={ref} className={styles.scaled} data-testid="well-done">
-        <TextShakeAnimation colors={colors} text={praise.praiseText} />
+        <TextShakeAnimation colors={colors} text={praise.praiseText} paused={!state.isCorrect} />
       </div>
     </div>
   );
