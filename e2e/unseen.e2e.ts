@@ -83,7 +83,7 @@ test('a covered screen runs no animation, player or loop until it is on top agai
     expect(r, `${r.route} under the game screen`).toMatchObject({ running: [], changes: 0 });
 
   // Home again: the menu's light goes on.
-  await gamePage(page).getByRole('button', { name: 'home' }).click();
+  await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
   await page.clock.runFor(1000);
   const back = await motionByRoute(page);
   expect(back.find((r) => r.route === 'gameMenu/gamePage')).toMatchObject({ covered: false });
