@@ -18,6 +18,7 @@ declare global {
 
 async function dbStoreBench(runs: number): Promise<StoreBenchReport> {
   const [user] = await databaseService.getUser();
+  if (user === undefined) throw new Error('the benchmark needs a stored player record');
   const db = await databaseService.db;
   if (!(db instanceof WorkerDatabase)) throw new Error('the benchmark needs the worker database');
   return db.benchStore(userTable, user.toMap(), runs);

@@ -71,14 +71,14 @@ function countCalls(step: () => void): Calls {
     string,
     (...a: unknown[]) => unknown
   >;
-  const original = Object.fromEntries(CALLS.map((name) => [name, proto[name]]));
+  const original = Object.fromEntries(CALLS.map((name) => [name, proto[name]!]));
   const counts: Calls = { flushes: 0, writes: 0, reads: 0, truncates: 0, ioMs: 0, totalMs: 0 };
   const key = { flush: 'flushes', write: 'writes', read: 'reads', truncate: 'truncates' } as const;
   for (const name of CALLS) {
     proto[name] = function (this: unknown, ...args: unknown[]) {
       const started = performance.now();
       try {
-        return original[name].apply(this, args);
+        return original[name]!.apply(this, args);
       } finally {
         counts[key[name]]++;
         counts.ioMs += performance.now() - started;
@@ -107,7 +107,7 @@ export async function benchStore(
   // The median of a few, once warm.
   for (let i = 0; i < 5; i++) engine.update(table, values);
   const counted = Array.from({ length: 9 }, () => countCalls(() => engine.update(table, values)));
-  const perUpdate = counted.sort((a, b) => a.totalMs - b.totalMs)[4];
+  const perUpdate = counted.sort((a, b) => a.totalMs - b.totalMs)[4]!;
   const own = { journal: journalMode.toUpperCase(), synchronous: String(synchronous), times: [] as number[] };
   const variants = [own, ...VARIANTS.map((v) => ({ ...v, times: [] as number[] }))];
   const floorTimes: number[] = [];
