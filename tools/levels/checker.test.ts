@@ -26,7 +26,7 @@ describe('shipped levels', () => {
 describe('checkLevelText', () => {
   const base = fixtureRecord();
   const check = (record: LevelRecord, path = FIXTURE_PATH) => checkLevelText(fixtureText(record), path);
-  const [qalb, ayn, anf] = base.puzzleWords;
+  const [qalb, ayn, anf, ...others] = base.puzzleWords;
 
   it('passes the hand-made fixture', () => {
     expect(check(base)).toEqual([]);
@@ -78,6 +78,7 @@ describe('checkLevelText', () => {
           { ...qalb, offSetWord: qalb.offSetWord.map((c, i) => (i === 1 ? { ...c, letter: 'م' } : c)) },
           ayn,
           anf,
+          ...others,
         ],
       },
       'word "قلب": cell 1 (4, 0) says "م" but the board has "ل"',
@@ -98,6 +99,7 @@ describe('checkLevelText', () => {
             ],
           ),
           anf,
+          ...others,
         ],
       },
       'word "عين": its cells are not neighbours along one straight line in reading order',
@@ -117,7 +119,7 @@ describe('checkLevelText', () => {
       {
         ...base,
         puzzleWords: [
-          ...base.puzzleWords,
+          qalb,
           fixtureWord(
             'لب',
             base.letters.map((r) => r.join('')),
@@ -126,25 +128,21 @@ describe('checkLevelText', () => {
               [3, 0],
             ],
           ),
+          anf,
+          ...others,
         ],
       },
       'word "قلب" contains the word "لب"',
     ],
     [
       'a word listed twice',
-      { ...base, puzzleWords: [...base.puzzleWords, qalb] },
+      { ...base, puzzleWords: [qalb, qalb, anf, ...others] },
       'word "قلب" is listed twice ("قلب")',
     ],
     [
       'a hidden word without a hint',
-      { ...base, puzzleWords: [qalb, ayn, { ...anf, hint: undefined }] },
+      { ...base, puzzleWords: [qalb, ayn, { ...anf, hint: undefined }, ...others] },
       'hidden word "أنف" has no hint',
-    ],
-    ['no words', { ...base, puzzleWords: [] }, 'whole_puzzle.puzzleWords is empty'],
-    [
-      'a board too tall for the screen',
-      { ...base, letters: [...base.letters, [...'ظظظظظظ'], [...'ظظظظظظ']] },
-      'the game view is 771.7 high on a 360 × 740 screen',
     ],
   ])('reports %s, once', (_, record, message, path = FIXTURE_PATH) => {
     const faults = check(record, path);
@@ -156,7 +154,10 @@ describe('checkLevelText', () => {
   it.each<[string, (r: LevelRecord) => LevelRecord, string[]]>([
     [
       'a word with a cell too few',
-      (r) => ({ ...r, puzzleWords: [qalb, { ...ayn, offSetWord: ayn.offSetWord.slice(0, 2) }, anf] }),
+      (r) => ({
+        ...r,
+        puzzleWords: [qalb, { ...ayn, offSetWord: ayn.offSetWord.slice(0, 2) }, anf, ...others],
+      }),
       [
         'word "عين" has 3 letters but 2 cells in offSetWord',
         'word "عين" can also be read from (5, 1) to (5, 3)',
@@ -164,8 +165,35 @@ describe('checkLevelText', () => {
     ],
     [
       'cells listed last to first',
-      (r) => ({ ...r, puzzleWords: [{ ...qalb, offSetWord: [...qalb.offSetWord].reverse() }, ayn, anf] }),
-      ['word "قلب": its cells spell "بلق"', 'word "قلب" can also be read from (5, 0) to (3, 0)'],
+      (r) => ({
+        ...r,
+        puzzleWords: [{ ...qalb, offSetWord: [...qalb.offSetWord].reverse() }, ayn, anf, ...others],
+      }),
+      [
+        'word "قلب": its cells spell "بلق"',
+        'word "قلب" can also be read from (5, 0) to (3, 0)',
+        'word "قلب" reads left to right, which the ramp keeps out of level 5',
+        '1 of the words read backwards; the ramp asks for 0 on level 5',
+      ],
+    ],
+    [
+      'no words',
+      (r) => ({ ...r, puzzleWords: [] }),
+      [
+        'whole_puzzle.puzzleWords is empty',
+        'the level has 0 words; the ramp asks for 6 on level 5',
+        'the level hides 0 words; the ramp asks for 1 on level 5',
+        'the words average 0 letters; the ramp asks for 3.32 at least on level 5',
+        '0 of the words run along a diagonal; the ramp asks for 1 at least on level 5',
+      ],
+    ],
+    [
+      'a board too tall for the screen',
+      (r) => ({ ...r, letters: [...r.letters, [...'ظظظظظظ'], [...'ظظظظظظ']] }),
+      [
+        'the board is 6 × 8; the ramp asks for 6 × 6 on level 5',
+        'the game view is 806.7 high on a 360 × 740 screen (level row 50 + theme row 37.7 + words panel 82 + swipe pill 40 + board 480 + gap 2 + action row 55 + banner strip 60)',
+      ],
     ],
     [
       'a cell off the board',
@@ -175,6 +203,7 @@ describe('checkLevelText', () => {
           { ...qalb, offSetWord: [{ x: 6, y: 0, letter: 'ق' }, ...qalb.offSetWord.slice(1)] },
           ayn,
           anf,
+          ...others,
         ],
       }),
       [
@@ -231,7 +260,7 @@ describe('checkLevelText', () => {
     const faults = check({
       ...withCell(base, 0, 5, 'a'),
       level: 9,
-      puzzleWords: [qalb, ayn, { ...anf, hint: '' }],
+      puzzleWords: [qalb, ayn, { ...anf, hint: '' }, ...others],
     });
     expect(faults).toHaveLength(3);
   });

@@ -1,6 +1,7 @@
 import { boardText, cellTextFault, fold } from './arabic';
 import { foldedReadings, sameCells, stepBetween, type Cell } from './geometry';
 import { layoutFaults } from './layout_fit';
+import { rampFaults } from './ramp_checks';
 import { blockedWordFaults, hiddenWordFaults, hintFaults } from './safety_checks';
 import { levelPath } from '../../src/repository/puzzle_repository';
 import { LAST_LEVEL, SCREEN_WIDTH, type Difficulty } from './progression';
@@ -169,6 +170,7 @@ export function contentFaults(content: LevelContent, assetPath: string): string[
     ...hiddenWordFaults(content),
     ...hintFaults(content),
     ...blockedWordFaults(content),
+    ...rampFaults(content),
     ...fitFaults(content),
   ];
 }

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { generateLevel } from './generator';
 import { levelFileText } from './level_file';
-import { levelTable, withLevelTable } from './level_table';
+import { withLevelTables } from './level_table';
+import { RAMP } from './ramp';
 import { levelPath } from '../../src/repository/puzzle_repository';
 import { LAST_LEVEL } from './progression';
 import { PUBLIC_DIR } from './shipped';
@@ -18,10 +19,10 @@ describe('generateLevel', () => {
     },
   );
 
-  it('keeps the README table in step with the levels', () => {
+  it('keeps the README tables in step with the levels and the ramp', () => {
     const readme = readFileSync(join(import.meta.dirname, 'README.md'), 'utf8');
     const levels = LEVEL_THEMES.map((theme, i) => generateLevel(i + 1, theme));
-    expect(withLevelTable(readme, levelTable(levels))).toBe(readme);
+    expect(withLevelTables(readme, levels, RAMP)).toBe(readme);
   });
 
   it('draws another board from another seed, with the same words and shape', () => {

@@ -4,7 +4,6 @@ import { blockedReadings } from './blocklist';
 import {
   cellsAlong,
   foldedReadings,
-  isBackward,
   isDiagonal,
   sameCells,
   stepBetween,
@@ -33,7 +32,11 @@ export function generateLevel(level: number, theme: LevelTheme, seed: number = D
   const random = seededRandom(mix(seed, level));
   const texts = theme.words.map((w) => boardText(w.word));
   for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
-    const placements = placeAll(texts, shape, random);
+    // The ramp asks for an exact number of backward words: pick them first, then place every word
+    // along a direction of its kind.
+    const backward = new Set(shuffled([...texts.keys()], random).slice(0, shape.reversed));
+    const directions = texts.map((_, i) => (backward.has(i) ? shape.backward : shape.forward));
+    const placements = placeAll(texts, directions, shape, random);
     if (!placements || !mixesDirections(placements, shape)) continue;
     const rows = fillAndRepair(texts, placements, shape, random);
     if (!rows) continue;
@@ -59,10 +62,8 @@ export function generateLevel(level: number, theme: LevelTheme, seed: number = D
 }
 
 function mixesDirections(placements: readonly Placement[], shape: LevelShape): boolean {
-  const steps = placements.map((p) => stepBetween(p.cells[0], p.cells[1])!);
   return (
-    steps.filter(isBackward).length >= shape.minBackward &&
-    steps.filter(isDiagonal).length >= shape.minDiagonal
+    placements.filter((p) => isDiagonal(stepBetween(p.cells[0], p.cells[1])!)).length >= shape.minDiagonal
   );
 }
 
@@ -71,7 +72,12 @@ function mix(seed: number, level: number): number {
 }
 
 /** Longest words first (they have the fewest places), backtracking when a word has nowhere to go. */
-function placeAll(texts: readonly string[], shape: LevelShape, random: RandomSource): Placement[] | null {
+function placeAll(
+  texts: readonly string[],
+  directions: readonly (readonly WeightedDirection[])[],
+  shape: LevelShape,
+  random: RandomSource,
+): Placement[] | null {
   const order = texts.map((_, i) => i).sort((a, b) => [...texts[b]].length - [...texts[a]].length || a - b);
   const board: (string | null)[][] = Array.from({ length: shape.rows }, () =>
     Array(shape.columns).fill(null),
@@ -86,7 +92,7 @@ function placeAll(texts: readonly string[], shape: LevelShape, random: RandomSou
     if (k === order.length) return true;
     const index = order[k];
     const letters = [...texts[index]];
-    for (const cells of candidates(letters, shape, board, owners, random)) {
+    for (const cells of candidates(letters, directions[index], shape, board, owners, random)) {
       if (++steps > PLACEMENT_STEPS) return false;
       const fresh = cells.filter((c) => board[c.y][c.x] === null);
       cells.forEach((c, i) => {
@@ -105,6 +111,7 @@ function placeAll(texts: readonly string[], shape: LevelShape, random: RandomSou
 
 function candidates(
   letters: readonly string[],
+  directions: readonly WeightedDirection[],
   shape: LevelShape,
   board: readonly (readonly (string | null)[])[],
   owners: readonly (readonly (readonly number[])[])[],
@@ -113,7 +120,7 @@ function candidates(
   const out: Cell[][] = [];
   // A direction first, by weight, then every place along it; a long word has few places on the
   // diagonals, and shuffling places alone would all but never put it there.
-  for (const d of weightedOrder(shape.directions, random)) {
+  for (const d of weightedOrder(directions, random)) {
     const along: Cell[][] = [];
     for (let y = 0; y < shape.rows; y++) {
       for (let x = 0; x < shape.columns; x++) {

@@ -11,25 +11,30 @@ export interface Direction {
   readonly dy: number;
 }
 
-/** Right to left, top to bottom and the two downward diagonals: the ways a beginner reads. */
+/** The ways an Arabic reader reads: right to left, top to bottom, and down along the right-to-left diagonal. */
 export const FORWARD_DIRECTIONS: readonly Direction[] = [
   { dx: -1, dy: 0 },
   { dx: 0, dy: 1 },
   { dx: -1, dy: 1 },
-  { dx: 1, dy: 1 },
 ];
 
+/** The forward ones, then the backward ones in the order the levels bring them in. */
 export const ALL_DIRECTIONS: readonly Direction[] = [
   ...FORWARD_DIRECTIONS,
   { dx: 1, dy: 0 },
   { dx: 0, dy: -1 },
-  { dx: 1, dy: -1 },
+  { dx: 1, dy: 1 },
   { dx: -1, dy: -1 },
+  { dx: 1, dy: -1 },
 ];
 
-/** Against the way Arabic is read: left to right, or upwards. */
+/** Against the way Arabic is read: letters that run left to right, or upwards (a diagonal counts too). */
 export function isBackward(d: Direction): boolean {
-  return d.dy < 0 || (d.dy === 0 && d.dx > 0);
+  return d.dx > 0 || d.dy < 0;
+}
+
+export function sameDirection(a: Direction, b: Direction): boolean {
+  return a.dx === b.dx && a.dy === b.dy;
 }
 
 // How a reader describes a word's run on the board.
@@ -47,6 +52,22 @@ const DIRECTION_NAMES: Record<string, string> = {
 export function directionName(d: Direction): string {
   return DIRECTION_NAMES[`${d.dx},${d.dy}`];
 }
+
+/** The arrow of a direction, as the README's tables show it. */
+export function directionArrow(d: Direction): string {
+  return ARROWS[`${d.dx},${d.dy}`];
+}
+
+const ARROWS: Record<string, string> = {
+  '-1,0': '←',
+  '0,1': '↓',
+  '-1,1': '↙',
+  '1,0': '→',
+  '0,-1': '↑',
+  '1,1': '↘',
+  '-1,-1': '↖',
+  '1,-1': '↗',
+};
 
 export function isDiagonal(d: Direction): boolean {
   return d.dx !== 0 && d.dy !== 0;

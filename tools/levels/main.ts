@@ -5,9 +5,11 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { assetPathOf, checkLevelText } from './checker';
 import { generateLevel } from './generator';
 import { levelFileText } from './level_file';
-import { levelTable, withLevelTable } from './level_table';
+import { withLevelTables } from './level_table';
 import { levelPath } from '../../src/repository/puzzle_repository';
 import { LAST_LEVEL } from './progression';
+import { RAMP } from './ramp';
+import { rampStepFaults } from './ramp_checks';
 import { shippedLevelFiles, PUBLIC_DIR } from './shipped';
 import { LEVEL_THEMES } from './words';
 
@@ -23,7 +25,7 @@ function generate(): number {
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, levelFileText(level));
   }
-  writeFileSync(README, withLevelTable(readFileSync(README, 'utf8'), levelTable(levels)));
+  writeFileSync(README, withLevelTables(readFileSync(README, 'utf8'), levels, RAMP));
   console.log(
     `wrote ${levels.length} level files under ${PUBLIC_DIR}/json and their table in ${relative(process.cwd(), README)}`,
   );
@@ -32,6 +34,10 @@ function generate(): number {
 
 function check(files: readonly string[]): number {
   let faults = 0;
+  for (const fault of rampStepFaults(RAMP)) {
+    console.log(fault);
+    faults++;
+  }
   for (const file of files) {
     let text: string;
     try {

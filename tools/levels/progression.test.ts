@@ -47,22 +47,30 @@ describe('the progression over the shipped levels', () => {
     expect(1 + pictures).toBeLessThanOrEqual(25);
   });
 
-  it('reads levels 1 to 10 only right to left, downwards and along the two downward diagonals', () => {
-    const forward = new Set(['-1,0', '0,1', '-1,1', '1,1']);
+  it('reads only right to left and downwards on levels 1 to 3, then also down to the left up to level 10', () => {
     for (const l of levels.filter((l) => l.level <= 10)) {
+      const allowed = new Set(l.level <= 3 ? ['-1,0', '0,1'] : ['-1,0', '0,1', '-1,1']);
       for (const w of l.puzzleWords) {
         const d = stepBetween(w.offSetWord[0], w.offSetWord[1])!;
-        expect(forward.has(`${d.dx},${d.dy}`), `level ${l.level}`).toBe(true);
+        expect(allowed.has(`${d.dx},${d.dy}`), `level ${l.level}`).toBe(true);
       }
     }
   });
 
-  it('brings in backward readings from level 11 and diagonals from level 4', () => {
-    for (const l of levels) {
+  it('adds at most one backward word a level, the first on level 11', () => {
+    const backward = levels.map(
+      (l) => l.puzzleWords.filter((w) => isBackward(stepBetween(w.offSetWord[0], w.offSetWord[1])!)).length,
+    );
+    expect(backward.slice(0, 10).every((n) => n === 0)).toBe(true);
+    expect(backward[10]).toBe(1);
+    backward.forEach((n, i) => i > 0 && expect(n - backward[i - 1], `level ${i + 1}`).toBeLessThanOrEqual(1));
+    expect(nonDecreasing(backward)).toBe(true);
+  });
+
+  it('has a diagonal word on every level from 4 on', () => {
+    for (const l of levels.filter((l) => l.level > 3)) {
       const steps = l.puzzleWords.map((w) => stepBetween(w.offSetWord[0], w.offSetWord[1])!);
-      const backward = steps.filter(isBackward).length;
-      expect(backward, `level ${l.level}`).toBeGreaterThanOrEqual(l.level <= 10 ? 0 : l.level <= 20 ? 2 : 3);
-      if (l.level > 3) expect(steps.some(isDiagonal), `level ${l.level}`).toBe(true);
+      expect(steps.some(isDiagonal), `level ${l.level}`).toBe(true);
     }
   });
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkLevelText } from './checker';
 import { ALL_DIRECTIONS, cellsAlong, directionName, type Direction } from './geometry';
-import type { LevelRecord } from './level_file';
+import type { LevelRecord, WordRecord } from './level_file';
 import { hintNames } from './safety_checks';
-import { FIXTURE_PATH, fixtureRecord, fixtureText, withCell } from './test_fixture';
+import { FIXTURE_PATH, fixtureRecord, fixtureText, fixtureWord, withCell } from './test_fixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -11,7 +11,62 @@ beforeEach(() => {
 
 const base = fixtureRecord();
 const check = (record: LevelRecord) => checkLevelText(fixtureText(record), FIXTURE_PATH);
-const [qalb, ayn, anf] = base.puzzleWords;
+const [qalb, ayn, anf, ...others] = base.puzzleWords;
+
+// A level-5 board with its words in the top four rows and the bottom two free (ظ), where strings are
+// planted; row 3 holds no letter that would join a planted one into a listed string.
+//   x: 0 1 2 3 4 5
+//   y0 ذ ع ب ا ص أ   أصابع right to left, ذراع down column 0
+//   y1 ر ظ ة ب ك ر   ركبة right to left
+//   y2 ا ظ ف ب ل ق   قلب right to left, فم down to the left
+//   y3 ع م ة ه ب ج   جبهة right to left
+const ROWS = ['ذعباصأ', 'رظةبكر', 'اظفبلق', 'عمةهبج', 'ظظظظظظ', 'ظظظظظظ'];
+
+function word(text: string, cells: readonly [number, number][], rows = ROWS): WordRecord {
+  return {
+    ...fixtureWord(text, rows, cells),
+    ...(text === 'فم' ? { hidden: true, hint: 'نأكل به ونتكلم' } : {}),
+  };
+}
+
+const WORDS = [
+  word('أصابع', [
+    [5, 0],
+    [4, 0],
+    [3, 0],
+    [2, 0],
+    [1, 0],
+  ]),
+  word('ركبة', [
+    [5, 1],
+    [4, 1],
+    [3, 1],
+    [2, 1],
+  ]),
+  word('قلب', [
+    [5, 2],
+    [4, 2],
+    [3, 2],
+  ]),
+  word('جبهة', [
+    [5, 3],
+    [4, 3],
+    [3, 3],
+    [2, 3],
+  ]),
+  word('ذراع', [
+    [0, 0],
+    [0, 1],
+    [0, 2],
+    [0, 3],
+  ]),
+  word('فم', [
+    [2, 2],
+    [1, 3],
+  ]),
+];
+
+const board: LevelRecord = { ...fixtureRecord(), letters: ROWS.map((r) => [...r]), puzzleWords: WORDS };
 
 /** `text` written from the first run of free (ظ) cells along `d`, scanning from the bottom left. */
 function planted(record: LevelRecord, text: string, d: Direction): LevelRecord {
@@ -27,14 +82,18 @@ function planted(record: LevelRecord, text: string, d: Direction): LevelRecord {
 }
 
 describe('listed strings on the board', () => {
+  it('start from a board without any', () => {
+    expect(check(board)).toEqual([]);
+  });
+
   it.each(ALL_DIRECTIONS.map((d) => [directionName(d), d] as const))(
     'reports one planted %s, with its level and cells',
     (name, d) => {
-      const faults = check(planted(base, 'طيز', d));
+      const faults = check(planted(board, 'كس', d));
       expect(faults).toHaveLength(1);
       expect(faults[0]).toMatch(
         new RegExp(
-          `^${FIXTURE_PATH}: level 5: the listed string "طيز" reads ${name} on the cells \\(\\d, \\d\\) \\(\\d, \\d\\) \\(\\d, \\d\\)$`,
+          `^${FIXTURE_PATH}: level 5: the listed string "كس" reads ${name} on the cells \\(\\d, \\d\\) \\(\\d, \\d\\)$`,
         ),
       );
     },
@@ -45,25 +104,34 @@ describe('listed strings on the board', () => {
     ['hamza on alef for alef', 'أير', 'اير'],
     ['a longer word around a shorter entry, once', 'متناك', 'متناك'],
   ])('reports a variant with %s', (_, text, entry) => {
-    const faults = check(planted(base, text, { dx: -1, dy: 0 }));
+    const faults = check(planted(board, text, { dx: -1, dy: 0 }));
     expect(faults).toHaveLength(1);
     expect(faults[0]).toContain(`"${entry}" reads right to left`);
   });
 
   it('allows a listed string inside a level word on its own cells, and nowhere else', () => {
-    // سكين read left to right holds نيك and كس by nature.
-    const rows = ['ظظظظظظ', 'ظظظظظظ', 'ظظظظظظ', 'ظظظظظظ', 'ظظظظظظ', 'ظظسكين'];
-    const sikkin = {
-      word: 'سكين',
-      hidden: false,
-      offSetWord: [2, 3, 4, 5].map((x) => ({ x, y: 5, letter: rows[5][x] })),
+    // سكين, right to left along row 4, holds نيك and كس when read the other way.
+    const rows = [...ROWS.slice(0, 4), 'ظظنيكس', ROWS[5]];
+    const sikkin = word(
+      'سكين',
+      [
+        [5, 4],
+        [4, 4],
+        [3, 4],
+        [2, 4],
+      ],
+      rows,
+    );
+    const record: LevelRecord = {
+      ...board,
+      letters: rows.map((r) => [...r]),
+      puzzleWords: [...WORDS.filter((w) => w.word !== 'ذراع'), sikkin],
     };
-    const record: LevelRecord = { ...base, puzzleWords: [qalb, ayn, anf, sikkin] };
-    const on = [...rows[5]].reduce<LevelRecord>((r, l, x) => withCell(r, x, 5, l), record);
-    expect(check(on)).toEqual([]);
-    // The same letters down the left edge, filler this time.
-    const off = [...'سكين'].reduce<LevelRecord>((r, l, k) => withCell(r, 0, k, l), on);
-    expect(check(off).filter((f) => f.includes('listed string'))).toHaveLength(2);
+    expect(check(record)).toEqual([]);
+    // The same كس once more, in filler.
+    expect(check(planted(record, 'كس', { dx: -1, dy: 0 }))).toEqual([
+      `${FIXTURE_PATH}: level 5: the listed string "كس" reads right to left on the cells (1, 5) (0, 5)`,
+    ]);
   });
 });
 
@@ -71,24 +139,28 @@ describe('hidden words and hints', () => {
   it.each<[string, LevelRecord, string]>([
     [
       'a hidden word with a space',
-      { ...base, puzzleWords: [qalb, ayn, { ...anf, word: 'أن ف' }] },
+      { ...base, puzzleWords: [qalb, ayn, { ...anf, word: 'أن ف' }, ...others] },
       'hidden word "أن ف" has a space, which the panel would show as one more coin',
     ],
     [
       'a hint that holds its answer',
-      { ...base, puzzleWords: [qalb, ayn, { ...anf, hint: 'الأنف نشم به' }] },
+      { ...base, puzzleWords: [qalb, ayn, { ...anf, hint: 'الأنف نشم به' }, ...others] },
       'the hint of "أنف" holds its answer',
     ],
     [
       'a hint that names another hidden word',
       {
         ...base,
-        puzzleWords: [{ ...qalb, hidden: true, hint: 'ينبض في الصدر تحت الأنف' }, ayn, anf],
+        puzzleWords: [{ ...qalb, hidden: true, hint: 'ينبض في الصدر تحت الأنف' }, ayn, anf, ...others],
       },
       'the hint of "قلب" names "أنف", another hidden word of the level',
     ],
   ])('reports %s, once', (_, record, message) => {
-    expect(check(record)).toEqual([`${FIXTURE_PATH}: ${message}`]);
+    const faults = check(record);
+    // Level 5 hides one word; the ramp notes a second one on its own line.
+    const ramp = `${FIXTURE_PATH}: the level hides 2 words; the ramp asks for 1 on level 5`;
+    expect(faults.filter((f) => f !== ramp)).toEqual([`${FIXTURE_PATH}: ${message}`]);
+    expect(faults.length).toBe(record.puzzleWords.filter((w) => w.hidden).length === 2 ? 2 : 1);
   });
 
   it.each([

@@ -3,12 +3,12 @@ import { levelFileText, type LevelRecord, type WordRecord } from './level_file';
 // A small easy level drawn by hand: ظ fills every free cell and is in none of the words.
 //   x: 0 1 2 3 4 5
 //   y0 ظ ظ ظ ب ل ق   قلب right to left
-//   y1 ظ ظ ظ ظ ظ ع   عين top to bottom in column 5
-//   y2 ظ ظ ظ أ ظ ي   أنف down-left from (3, 2)
-//   y3 ظ ظ ن ظ ظ ن
-//   y4 ظ ف ظ ظ ظ ظ
+//   y1 ج ة ب ك ر ع   عين top to bottom in column 5, ركبة right to left, جبهة down column 0
+//   y2 ب ظ ظ أ ظ ي   أنف down-left from (3, 2)
+//   y3 ه ظ ن ظ ظ ن
+//   y4 ة ف ع ا ر ذ   ذراع right to left
 //   y5 ظ ظ ظ ظ ظ ظ
-export const FIXTURE_ROWS = ['ظظظبلق', 'ظظظظظع', 'ظظظأظي', 'ظظنظظن', 'ظفظظظظ', 'ظظظظظظ'];
+export const FIXTURE_ROWS = ['ظظظبلق', 'جةبكرع', 'بظظأظي', 'هظنظظن', 'ةفعارذ', 'ظظظظظظ'];
 
 export function fixtureWord(
   word: string,
@@ -53,6 +53,24 @@ export function fixtureRecord(): LevelRecord {
         hidden: true,
         hint: 'نشم به الروائح',
       },
+      fixtureWord('ركبة', rows, [
+        [4, 1],
+        [3, 1],
+        [2, 1],
+        [1, 1],
+      ]),
+      fixtureWord('جبهة', rows, [
+        [0, 1],
+        [0, 2],
+        [0, 3],
+        [0, 4],
+      ]),
+      fixtureWord('ذراع', rows, [
+        [5, 4],
+        [4, 4],
+        [3, 4],
+        [2, 4],
+      ]),
     ],
     prize: { coin: 20, image: false },
   };

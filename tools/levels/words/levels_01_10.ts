@@ -32,7 +32,7 @@ export const LEVELS_1_TO_10 = [
     plain('عين'),
     plain('أنف'),
     plain('لسان'),
-    plain('كتف'),
+    plain('ركبة'),
     hidden('قلب', 'عضو في الصدر ينبض ليضخ الدم'),
   ),
   theme(

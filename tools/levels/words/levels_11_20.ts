@@ -25,7 +25,7 @@ export const LEVELS_11_TO_20 = [
   theme(
     'الطقس',
     plain('شمس'),
-    plain('مطر'),
+    plain('سحابة'),
     plain('ثلج'),
     plain('رعد'),
     plain('ضباب'),

@@ -76,9 +76,9 @@ export const LEVELS_21_TO_30 = [
   ),
   theme(
     'الطعام',
-    plain('خبز'),
+    plain('فطيرة'),
     plain('أرز'),
-    plain('جبن'),
+    plain('شوربة'),
     plain('حليب'),
     plain('معكرونة'),
     plain('زبدة'),
