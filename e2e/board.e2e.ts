@@ -156,8 +156,8 @@ async function settledScroll(page: Page): Promise<boolean> {
 }
 
 test('a touch drag finds a diagonal word without scrolling the page', async ({ page }) => {
-  // Level 1 keeps to rows and columns; level 2 has diagonal words.
-  const { b, level } = await openBoard(page, 2);
+  // Levels 1 to 3 keep to rows and columns; level 4 brings the first diagonal word.
+  const { b, level } = await openBoard(page, 4);
   const word = wordAlong(level, diagonal);
   const [from, to] = [first(word), last(word)];
   const finger = await Finger.of(page);

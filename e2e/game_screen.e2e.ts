@@ -123,7 +123,8 @@ test.describe('the game view fits the screen', () => {
     { width: 360, height: 740 },
     { width: 390, height: 844 },
   ]) {
-    for (const lvl of [1, 20, 41]) {
+    // One level of each board the ramp uses up to the tallest: 6 × 6, 7 × 6, 7 × 7, 8 × 7, 8 × 9, 9 × 8.
+    for (const lvl of [1, 11, 20, 21, 28, 41]) {
       test(`level ${lvl} at ${size.width} × ${size.height}`, async ({ page }) => {
         await page.setViewportSize(size);
         await seed(page, { lvl, coins: 500 });
