@@ -1,5 +1,5 @@
 import { FORWARD_DIRECTIONS, isBackward, sameDirection, type Direction } from './geometry';
-import { rampStep, type Difficulty, type RampStep } from './ramp';
+import { rampStep, type RampStep } from './ramp';
 
 export { LAST_LEVEL, type Difficulty } from './ramp';
 
@@ -20,10 +20,6 @@ export interface LevelShape extends RampStep {
 
 /** The reference screen the boards are laid out for. */
 export const SCREEN_WIDTH = 360;
-
-export function difficultyOf(level: number): Difficulty {
-  return rampStep(level).difficulty;
-}
 
 export function levelShape(level: number): LevelShape {
   const step = rampStep(level);
