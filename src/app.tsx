@@ -20,8 +20,8 @@ import './app.css';
 export function MyApp({ initialRoute = '/splash' }: { initialRoute?: string }): ReactNode {
   const [puzzleRepository] = useState(() => new PuzzleRepository(assetReader));
   useEffect(() => {
-    enterImmersiveMode();
     document.title = 'Crossword Example';
+    return enterImmersiveMode();
   }, []);
   return (
     <PuzzleRepositoryScope.Provider value={puzzleRepository}>

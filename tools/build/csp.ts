@@ -4,6 +4,9 @@ import type { Plugin } from 'vite';
  * The Content-Security-Policy of the production build: code and workers only from our own origin,
  * no inline script, and WebAssembly compilation for SQLite. Styles allow inline attributes because
  * React writes `style=""`. The analytics hosts are allowed only when analytics is configured.
+ * The Android app needs nothing more: its pages come from `https://localhost` ('self'), and the
+ * Capacitor bridge is a document-start script of the WebView that talks to the app over a message
+ * channel, not the network (WebView 87+; the game's storage needs 108+ anyway).
  */
 export function policyDirectives(env: Record<string, string>): string[] {
   const analytics = env.VITE_FIREBASE_API_KEY
