@@ -1,37 +1,23 @@
 import { Capacitor } from '@capacitor/core';
+import { startLater } from './start_later';
 
 /** Handles one back action; false means there is nothing left to go back to inside the app. */
 export type BackHandler = () => boolean;
-
-/** Android's side of the back action; tests hand it a fake. */
-export interface NativeBack {
-  isNativePlatform(): boolean;
-  /** Calls `listener` on each press of the back button; resolves to the unsubscribe. */
-  onBackButton(listener: () => void): Promise<() => void>;
-  exitApp(): Promise<void>;
-}
-
-// @capacitor/app is loaded only in the Android app. Listening to its `backButton` event takes
-// over the button: Android no longer closes the app by itself.
-const capacitorBack: NativeBack = {
-  isNativePlatform: () => Capacitor.isNativePlatform(),
-  onBackButton: async (listener) => {
-    const { App } = await import('@capacitor/app');
-    const handle = await App.addListener('backButton', listener);
-    return () => void handle.remove();
-  },
-  exitApp: async () => {
-    const { App } = await import('@capacitor/app');
-    await App.exitApp();
-  },
-};
 
 /**
  * Routes the system back action to `handler`: Android's back button in the app, the browser's
  * back button on the web. When the handler has nothing to go back to, the app is left.
  */
-export function listenToBackButton(handler: BackHandler, native: NativeBack = capacitorBack): () => void {
-  return native.isNativePlatform() ? listenToAndroidBack(handler, native) : listenToBrowserBack(handler);
+export function listenToBackButton(handler: BackHandler): () => void {
+  return Capacitor.isNativePlatform() ? listenToAndroidBack(handler) : listenToBrowserBack(handler);
+}
+
+// The Android side and its plugin are loaded only in the app (`android_back.ts`).
+function listenToAndroidBack(handler: BackHandler): () => void {
+  return startLater('back button', async () => {
+    const { listenToAndroidBack, capacitorBack } = await import('./android_back');
+    return listenToAndroidBack(handler, capacitorBack);
+  });
 }
 
 const trap = { backTrap: true };
@@ -56,18 +42,4 @@ function listenToBrowserBack(handler: BackHandler): () => void {
   };
   addEventListener('popstate', onPopState);
   return () => removeEventListener('popstate', onPopState);
-}
-
-function listenToAndroidBack(handler: BackHandler, native: NativeBack): () => void {
-  let removed = false;
-  let remove: (() => void) | undefined;
-  void native
-    .onBackButton(() => {
-      if (!handler()) void native.exitApp();
-    })
-    .then((stop) => (removed ? stop() : (remove = stop)));
-  return () => {
-    removed = true;
-    remove?.();
-  };
 }

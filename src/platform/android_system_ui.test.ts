@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { enterImmersiveMode, type SystemUiPlatform } from './system_ui';
+import { keepImmersive, type SystemUiPlatform } from './android_system_ui';
 
-function fakePlatform(native: boolean, hide: () => Promise<void> = async () => {}) {
+function fakePlatform(hide: () => Promise<void> = async () => {}) {
   const resumeListeners = new Set<() => void>();
   const platform: SystemUiPlatform = {
-    isNativePlatform: () => native,
     hideSystemBars: vi.fn(hide),
     onResume: async (listener) => {
       resumeListeners.add(listener);
@@ -17,18 +16,10 @@ function fakePlatform(native: boolean, hide: () => Promise<void> = async () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('enterImmersiveMode', () => {
-  it('does nothing on the web: the manifest asks for full screen there', async () => {
-    const { platform, listeners } = fakePlatform(false);
-    enterImmersiveMode(platform)();
-    await settle();
-    expect(platform.hideSystemBars).not.toHaveBeenCalled();
-    expect(listeners()).toBe(0);
-  });
-
+describe('keepImmersive', () => {
   it('hides the bars at start and again each time the app is back in front, until stopped', async () => {
-    const { platform, resume, listeners } = fakePlatform(true);
-    const stop = enterImmersiveMode(platform);
+    const { platform, resume, listeners } = fakePlatform();
+    const stop = keepImmersive(platform);
     await settle();
     expect(platform.hideSystemBars).toHaveBeenCalledTimes(1);
     resume();
@@ -39,16 +30,16 @@ describe('enterImmersiveMode', () => {
   });
 
   it('a stop before the resume subscription is made still unsubscribes', async () => {
-    const { platform, listeners } = fakePlatform(true);
-    enterImmersiveMode(platform)();
+    const { platform, listeners } = fakePlatform();
+    keepImmersive(platform)();
     await settle();
     expect(listeners()).toBe(0);
   });
 
   it('logs a plugin failure instead of throwing, and tries again on the next return', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { platform, resume } = fakePlatform(true, () => Promise.reject(new Error('timed out')));
-    enterImmersiveMode(platform);
+    const { platform, resume } = fakePlatform(() => Promise.reject(new Error('timed out')));
+    keepImmersive(platform);
     await settle();
     resume();
     await settle();

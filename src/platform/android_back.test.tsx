@@ -7,12 +7,11 @@ import {
   platformPageRoute,
   usePopScope,
 } from '../core/navigator';
-import { listenToBackButton, type NativeBack } from './back_button';
+import { listenToAndroidBack, type NativeBack } from './android_back';
 
 function fakeAndroid() {
   const listeners = new Set<() => void>();
   const native: NativeBack = {
-    isNativePlatform: () => true,
     onBackButton: async (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -43,7 +42,7 @@ function app(initial: string) {
   render(<Navigator controller={navigator} />);
   act(() => navigator.openInitial(initial));
   const android = fakeAndroid();
-  const stop = listenToBackButton(() => navigator.maybePop(), android.native);
+  const stop = listenToAndroidBack(() => navigator.maybePop(), android.native);
   return { navigator, stop, ...android };
 }
 
