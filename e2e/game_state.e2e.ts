@@ -95,11 +95,12 @@ test('a broken level file leaves the state loading, logs the error and changes n
 });
 
 test('a level whose file is missing names the file and stays loading', async ({ page }) => {
-  await seed(page, { lvl: 0 });
+  await seed(page, { lvl: 5 });
+  await page.route('**/json/levels_1/level5.json', (route) => route.fulfill({ status: 404 }));
   const lines = debugLines(page);
   await page.goto('/dev.html#state');
   await expect
     .poll(() => lines.find((line) => line.startsWith('DebugPrintStatement ++ ')))
-    .toMatch(/^DebugPrintStatement \+\+ AssetMissingError: asset json\/levels_1\/level0\.json is missing/);
+    .toMatch(/^DebugPrintStatement \+\+ AssetMissingError: asset json\/levels_1\/level5\.json is missing/);
   await expect(page.getByTestId('status')).toHaveText('fetchData');
 });
