@@ -106,14 +106,18 @@ function keeperFor(path: string): Promise<CopyKeeper> {
 async function open(path: string, mirrorSql: string | undefined): Promise<null> {
   if (engines.has(path)) return null;
   const { sqlite3, util } = await sqlite;
-  const mirror =
+  // Copy files that cannot be opened must not keep the player from the file itself.
+  const keeper =
     mirrorSql === undefined
       ? undefined
-      : new Mirror(
-          await keeperFor(path),
-          mirrorSql,
-          (c) => sqlite3.capi.sqlite3_get_autocommit(c.pointer!) !== 0,
-        );
+      : await keeperFor(path).catch((error: unknown) => {
+          console.warn('the copy files of the record cannot be opened', error);
+          return undefined;
+        });
+  const mirror =
+    keeper && mirrorSql !== undefined
+      ? new Mirror(keeper, mirrorSql, (c) => sqlite3.capi.sqlite3_get_autocommit(c.pointer!) !== 0)
+      : undefined;
   engines.set(path, new Engine(new util.OpfsSAHPoolDb(path), mirror));
   return null;
 }
