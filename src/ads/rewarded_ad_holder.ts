@@ -1,10 +1,10 @@
+import { ValueState } from '../core/equality';
 import { Cubit } from '../core/cubit';
 import type { AdsService, RewardedAd } from '../platform/ads';
 
-export class RewardIconState {
-  constructor(readonly ready: boolean) {}
-  get props() {
-    return [this.ready];
+export class RewardIconState extends ValueState {
+  constructor(readonly ready: boolean) {
+    super();
   }
 }
 

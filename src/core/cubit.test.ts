@@ -1,20 +1,28 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import { stateEquals } from './equality';
+import { stateEquals, ValueState } from './equality';
 
-class Pair {
+class Pair extends ValueState {
   constructor(
     readonly a: number,
     readonly list: readonly number[],
-  ) {}
-  get props() {
-    return [this.a, this.list];
+  ) {
+    super();
   }
+}
+
+class Labelled extends Pair {
+  static override readonly notCompared = ['label'];
+  label = 'first';
 }
 
 class Counter extends Cubit<Pair> {
   set(a: number, list: readonly number[] = []) {
     this.emit(new Pair(a, list));
+  }
+
+  setLater(ms: number, a: number) {
+    this.timers.after(ms, () => this.set(a));
   }
 }
 
@@ -44,6 +52,22 @@ describe('Cubit', () => {
     expect(cubit.isClosed).toBe(true);
     expect(() => cubit.set(1)).toThrow(/emit after close/);
   });
+
+  it('cancels its timers when it closes, so no delayed step emits after close', () => {
+    vi.useFakeTimers();
+    try {
+      const cubit = new Counter(new Pair(0, []));
+      cubit.setLater(100, 1);
+      cubit.setLater(200, 2);
+      vi.advanceTimersByTime(150);
+      cubit.close();
+      expect(vi.getTimerCount()).toBe(0);
+      vi.advanceTimersByTime(100);
+      expect(cubit.state.a).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('stateEquals', () => {
@@ -52,6 +76,8 @@ describe('stateEquals', () => {
     [new Pair(1, [1]), new Pair(2, [1]), false],
     [new Pair(1, [1, 2]), new Pair(1, [1]), false],
     [{ x: 1 }, { x: 1 }, false],
+    [new Labelled(1, [1]), Object.assign(new Labelled(1, [1]), { label: 'second' }), true],
+    [new Labelled(1, [1]), new Pair(1, [1]), false],
   ])('%o vs %o → %s', (a, b, equal) => {
     expect(stateEquals(a, b)).toBe(equal);
   });

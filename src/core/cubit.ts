@@ -1,16 +1,20 @@
 import { stateEquals } from './equality';
+import { TimerBag } from './timer_bag';
 
 export type Listener<S> = (state: S) => void;
 export type Unsubscribe = () => void;
 
 /**
  * Holds one immutable state. `emit` skips a state equal to the current one; emitting after
- * `close()` is a programming error and throws, so a forgotten timer shows up at once.
+ * `close()` is a programming error and throws, so a forgotten timer shows up at once. Timers
+ * started through `timers` are cancelled by `close()`.
  */
 export class Cubit<S> {
   private _state: S;
   private _closed = false;
   private readonly listeners = new Set<Listener<S>>();
+  /** The holder's delayed steps; none runs once it is closed. */
+  protected readonly timers = new TimerBag();
 
   constructor(initial: S) {
     this._state = initial;
@@ -39,6 +43,7 @@ export class Cubit<S> {
   close(): void {
     if (this._closed) return;
     this._closed = true;
+    this.timers.cancelAll();
     this.listeners.clear();
   }
 }

@@ -1,5 +1,5 @@
+import { ValueState } from '../../core/equality';
 import { Cubit } from '../../core/cubit';
-import type { Equatable } from '../../core/equality';
 import { debugLog } from '../../core/log';
 import { SerialQueue } from '../../core/serial_queue';
 import { emptyMockData, type MockData } from '../../model/mock_data';
@@ -30,7 +30,7 @@ export type Charge = (typeof Charge)[keyof typeof Charge];
 const lastBackground = 25;
 const fallbackBackground = 3;
 
-export class UserState implements Equatable {
+export class UserState extends ValueState {
   // Two fields that never change and that nothing reads.
   readonly mockData: MockData = emptyMockData;
   readonly uiLoaded = false;
@@ -38,7 +38,9 @@ export class UserState implements Equatable {
   constructor(
     readonly user: User,
     readonly status: UserStatus,
-  ) {}
+  ) {
+    super();
+  }
 
   static initial(): UserState {
     return new UserState(User.empty(), UserStatus.initial);
@@ -46,10 +48,6 @@ export class UserState implements Equatable {
 
   copyWith(status: UserStatus, user?: User): UserState {
     return new UserState(user ?? this.user, status);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.user, this.status];
   }
 }
 

@@ -1,5 +1,6 @@
 import { useNavigator, useRoute } from '../../core/navigator';
-import { useTimerBag, type TimerBag } from '../../core/timer_bag';
+import type { TimerBag } from '../../core/timer_bag';
+import { useTimerBag } from '../../core/use_timer_bag';
 
 /**
  * One-off timers of a component on a screen. A screen that has been left (home, or replaced by

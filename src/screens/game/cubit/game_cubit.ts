@@ -30,7 +30,6 @@ const targetHeights: Record<GameDifficulty, number> = {
 
 /** The state of one level on the game screen: loading, playing, markers, and the reward at the end. */
 export class GameCubit extends Cubit<GameState> {
-  private playingTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set by the first `playerWon` of the screen; only a failed write clears it. */
   private winning = false;
 
@@ -63,8 +62,7 @@ export class GameCubit extends Cubit<GameState> {
       const [image, blastImage] = await this._loadImage(mockData);
       const hiddenCoins = 10 * mockData.puzzleWords.filter((word) => word.hidden).length;
       if (this.isClosed) return;
-      this.playingTimer = setTimeout(() => {
-        this.playingTimer = undefined;
+      this.timers.after(playingDelayMs, () => {
         this.emitIfOpen(
           this.state.copyWith(GameStatus.playing, {
             user,
@@ -75,7 +73,7 @@ export class GameCubit extends Cubit<GameState> {
             puzzleWords: mockData.puzzleWords,
           }),
         );
-      }, playingDelayMs);
+      });
     } catch (error) {
       debugLog(`DebugPrintStatement ++ ${error}`);
     }
@@ -153,11 +151,5 @@ export class GameCubit extends Cubit<GameState> {
   /** The marker's height on the board: pictures are drawn one pixel per logical pixel. */
   _getTargetHeight(difficulty: GameDifficulty): number {
     return targetHeights[difficulty];
-  }
-
-  override close(): void {
-    clearTimeout(this.playingTimer);
-    this.playingTimer = undefined;
-    super.close();
   }
 }

@@ -1,3 +1,4 @@
+import { ValueState } from '../../../core/equality';
 import { emptyMockData, type MockData } from '../../../model/mock_data';
 import type { HintAndBomb } from '../../../model/hint_class';
 import type { PuzzleWord } from '../../../model/puzzle';
@@ -33,7 +34,10 @@ export interface GameStateFields {
   readonly hiddenCoins: number;
 }
 
-export class GameState implements GameStateFields {
+export class GameState extends ValueState implements GameStateFields {
+  /** A new decode of the same blast picture alone never redraws the board. */
+  static override readonly notCompared: readonly (keyof GameStateFields)[] = ['blastImage'];
+
   readonly puzzleWords: readonly PuzzleWord[];
   readonly user: User;
   readonly image: DecodedImage | null;
@@ -46,6 +50,7 @@ export class GameState implements GameStateFields {
   readonly hiddenCoins: number;
 
   constructor(fields: GameStateFields) {
+    super();
     this.puzzleWords = fields.puzzleWords;
     this.user = fields.user;
     this.image = fields.image;
@@ -93,21 +98,7 @@ export class GameState implements GameStateFields {
     });
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.puzzleWords,
-      this.user,
-      this.image,
-      this.mockData,
-      this.status,
-      this.draw,
-      this.bomb,
-      this.bombOffsets,
-      this.hiddenCoins,
-    ];
-  }
-
-  toString(): string {
+  override toString(): string {
     return `GameState(${this.status}, level ${this.mockData.level}, ${this.user})`;
   }
 }

@@ -1,3 +1,4 @@
+import { ValueState } from '../../../core/equality';
 import type { ShowPhase } from './show_then_hide_cubit';
 
 /** The three phases as named values, for the status enumerations of the effect holders. */
@@ -10,14 +11,12 @@ export const showPhases = {
 type Rebuild<T> = new (status: ShowPhase, flag: boolean) => T;
 
 /** An effect's phase and whether its layer is on screen (`isFound`). */
-export class FoundEffectState {
+export class FoundEffectState extends ValueState {
   constructor(
     readonly status: ShowPhase,
     readonly isFound: boolean,
-  ) {}
-
-  get props(): readonly unknown[] {
-    return [this.status, this.isFound];
+  ) {
+    super();
   }
 
   copyWith(status: ShowPhase, isFound: boolean = this.isFound): this {
@@ -26,14 +25,12 @@ export class FoundEffectState {
 }
 
 /** An effect's phase and whether its layer is on screen (`isCorrect`). */
-export class CorrectEffectState {
+export class CorrectEffectState extends ValueState {
   constructor(
     readonly status: ShowPhase,
     readonly isCorrect: boolean,
-  ) {}
-
-  get props(): readonly unknown[] {
-    return [this.status, this.isCorrect];
+  ) {
+    super();
   }
 
   copyWith(status: ShowPhase, isCorrect: boolean = this.isCorrect): this {

@@ -11,14 +11,13 @@ export const HIDE_DELAY_MS = 140;
  * - a start while playing stops the effect now and starts it again `HIDE_DELAY_MS` later;
  * - a stop shrinks it now (still shown) and hides it `HIDE_DELAY_MS` later.
  * The hide step is scheduled before the restart, so an interrupted effect is hidden and then
- * shown afresh in that order. Closing cancels every pending timer.
+ * shown afresh in that order. Closing the holder cancels every pending timer.
  */
 export abstract class ShowThenHideCubit<
   S extends { readonly status: ShowPhase },
   Args extends unknown[] = [],
 > extends Cubit<S> {
-  private stopTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly delayed = new Set<ReturnType<typeof setTimeout>>();
+  private readonly stopTimer = this.timers.slot();
 
   protected constructor(
     initial: S,
@@ -40,38 +39,18 @@ export abstract class ShowThenHideCubit<
       return;
     }
     this.emit(this.playing(...args));
-    this.cancelStopTimer();
-    this.stopTimer = setTimeout(() => {
-      this.stopTimer = undefined;
-      this.stopAnimation();
-    }, this.showTime);
+    this.stopTimer.start(this.showTime, () => this.stopAnimation());
   }
 
   stopAnimation(): void {
     if (this.state.status === 'stopAnimation') return;
     this.emit(this.stopping());
-    this.cancelStopTimer();
+    this.stopTimer.cancel();
     this.later(() => this.emit(this.stopping(false)));
   }
 
-  override close(): void {
-    this.cancelStopTimer();
-    for (const timer of this.delayed) clearTimeout(timer);
-    this.delayed.clear();
-    super.close();
-  }
-
   private later(step: () => void): void {
-    const timer = setTimeout(() => {
-      this.delayed.delete(timer);
-      if (!this.isClosed) step();
-    }, HIDE_DELAY_MS);
-    this.delayed.add(timer);
-  }
-
-  private cancelStopTimer(): void {
-    if (this.stopTimer !== undefined) clearTimeout(this.stopTimer);
-    this.stopTimer = undefined;
+    this.timers.after(HIDE_DELAY_MS, step);
   }
 }
 

@@ -15,7 +15,7 @@ const uiLoadedDelayMs = 50;
 
 /** Reads the player record and the current level's file, for the level button of the menu. */
 export class GameMenuCubit extends Cubit<GameMenuState> {
-  private uiLoadedTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly uiLoadedTimer = this.timers.slot();
 
   constructor(
     private readonly puzzleRepository: PuzzleRepository,
@@ -36,10 +36,8 @@ export class GameMenuCubit extends Cubit<GameMenuState> {
       return;
     }
     this.show(this.state.copyWith(GameMenuStatus.loaded, { user, mockData }));
-    clearTimeout(this.uiLoadedTimer);
-    this.uiLoadedTimer = setTimeout(
-      () => this.show(this.state.copyWith(GameMenuStatus.loaded, { uiLoaded: true })),
-      uiLoadedDelayMs,
+    this.uiLoadedTimer.start(uiLoadedDelayMs, () =>
+      this.show(this.state.copyWith(GameMenuStatus.loaded, { uiLoaded: true })),
     );
   }
 
@@ -56,11 +54,6 @@ export class GameMenuCubit extends Cubit<GameMenuState> {
       .insert(new User(1, 1, 200, 1))
       .catch((error: unknown) => debugLog(`first record already stored: ${String(error)}`));
     return new User(1, 1, 200, 1);
-  }
-
-  override close(): void {
-    clearTimeout(this.uiLoadedTimer);
-    super.close();
   }
 
   // A load still under way when the menu goes has nobody left to tell.

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../core/equality';
+import { ValueState } from '../../../core/equality';
 import { emptyMockData, type MockData } from '../../../model/mock_data';
 import { User } from '../../../model/user';
 
@@ -10,7 +10,7 @@ export const GameMenuStatus = {
 } as const;
 export type GameMenuStatus = (typeof GameMenuStatus)[keyof typeof GameMenuStatus];
 
-export class GameMenuState implements Equatable {
+export class GameMenuState extends ValueState {
   constructor(
     /** The player's current level, read only for its number and whether levels remain. */
     readonly mockData: MockData,
@@ -18,7 +18,9 @@ export class GameMenuState implements Equatable {
     readonly status: GameMenuStatus,
     /** Set 50 ms after a load; nothing reads it. */
     readonly uiLoaded: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   static initial(): GameMenuState {
     return new GameMenuState(emptyMockData, User.empty(), GameMenuStatus.initial, false);
@@ -34,9 +36,5 @@ export class GameMenuState implements Equatable {
       status,
       fields.uiLoaded ?? this.uiLoaded,
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.mockData, this.user, this.status, this.uiLoaded];
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AnimationController, easeInOut } from '../../../../core/animation';
 import { useCubitListener } from '../../../../core/hooks';
 import type { Offset } from '../../../../core/offset';
+import { useTimerBag } from '../../../../core/use_timer_bag';
 import type { HintAndBomb } from '../../../../model/hint_class';
 import type { LottieAnimation } from '../../../../platform/lottie';
 import { LottieView } from '../../../../widgets/lottie_view';
@@ -42,7 +43,7 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
   const bombs = useRef<(HTMLDivElement | null)[]>([]);
   const lotties = useRef(new Map<number, LottieAnimation>());
   const sound = useSoundPlayer('audio/bombsound2.mp3');
-  const soundTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimerBag();
   const targetsRef = useRef(targets);
   useLayoutEffect(() => {
     targetsRef.current = targets;
@@ -71,7 +72,6 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
         setVisible(true);
       }
     });
-    const timers = soundTimers.current;
     paint();
     return () => {
       offFlight();
@@ -79,7 +79,6 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
       offStatus();
       flight.dispose();
       fuse.dispose();
-      timers.forEach(clearTimeout);
     };
   }, [flight, fuse]);
 
@@ -88,11 +87,7 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
       setTargets(state.currentBomb);
       targetsRef.current = state.currentBomb;
       flight.forward(0);
-      const timer = setTimeout(() => {
-        soundTimers.current.delete(timer);
-        void sound.play();
-      }, soundDelayMs);
-      soundTimers.current.add(timer);
+      timers.after(soundDelayMs, () => void sound.play());
     } else if (state.status === BombStatus.stopAnimation) {
       setVisible(false);
       fuse.reset();

@@ -29,7 +29,12 @@ function seeded(...texts: string[]) {
 describe('WordsGridCubit', () => {
   it('starts with nothing', () => {
     expect(new WordsGridCubit().state).toBe(WordsGridState.initial);
-    expect(WordsGridState.initial.props).toEqual(['initial', [], [], []]);
+    expect({ ...WordsGridState.initial }).toEqual({
+      status: 'initial',
+      listPuzzleWords: [],
+      foundWords: [],
+      puzzleWords: [],
+    });
   });
 
   it('keeps the space of a listed word and finds it without', () => {

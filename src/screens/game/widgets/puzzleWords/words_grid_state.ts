@@ -1,3 +1,4 @@
+import { ValueState } from '../../../../core/equality';
 import type { PuzzleWord } from '../../../../model/puzzle';
 
 export const WordsGridStatus = {
@@ -9,7 +10,7 @@ export const WordsGridStatus = {
 export type WordsGridStatus = (typeof WordsGridStatus)[keyof typeof WordsGridStatus];
 
 /** Which of the level's words the player has found. */
-export class WordsGridState {
+export class WordsGridState extends ValueState {
   static readonly initial = new WordsGridState(WordsGridStatus.initial, [], [], []);
 
   constructor(
@@ -19,10 +20,8 @@ export class WordsGridState {
     /** The words found so far as read from the board (no spaces), in the order found. */
     readonly foundWords: readonly string[],
     readonly puzzleWords: readonly PuzzleWord[],
-  ) {}
-
-  get props() {
-    return [this.status, this.listPuzzleWords, this.foundWords, this.puzzleWords];
+  ) {
+    super();
   }
 
   copyWith(

@@ -31,7 +31,7 @@ function bombEligible(word: PuzzleWord): boolean {
  * level, and signals the bomb flight and the board shake. Prices are the buttons' business.
  */
 export class BombCubit extends Cubit<BombState> {
-  private stopTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly stopTimer = this.timers.slot();
 
   /** `screenWidth` gives 100 % of the screen width in logical pixels, read at each action. */
   constructor(private readonly screenWidth: () => number) {
@@ -99,11 +99,7 @@ export class BombCubit extends Cubit<BombState> {
         currentBomb: fresh.map((record) => record.offset),
       }),
     );
-    this.cancelStopTimer();
-    this.stopTimer = setTimeout(() => {
-      this.stopTimer = undefined;
-      this.stopAnimation();
-    }, STOP_AFTER_MS);
+    this.stopTimer.start(STOP_AFTER_MS, () => this.stopAnimation());
   }
 
   shakeboard(): void {
@@ -113,7 +109,7 @@ export class BombCubit extends Cubit<BombState> {
   stopAnimation(): void {
     if (this.state.status === BombStatus.stopAnimation) return;
     this.emit(this.state.copyWith(BombStatus.stopAnimation));
-    this.cancelStopTimer();
+    this.stopTimer.cancel();
   }
 
   /** Retires the hint markers of found words. */
@@ -126,11 +122,6 @@ export class BombCubit extends Cubit<BombState> {
     this.retire(mockData, (word) => word.found && word.bombed && !word.hinted);
   }
 
-  override close(): void {
-    this.cancelStopTimer();
-    super.close();
-  }
-
   private retire(mockData: MockData, picks: (word: PuzzleWord) => boolean): void {
     for (const word of mockData.puzzleWords) {
       if (!picks(word)) continue;
@@ -140,11 +131,6 @@ export class BombCubit extends Cubit<BombState> {
       debugLog(`${word.word}-----`);
     }
     this.emit(this.state.copyWith(BombStatus.stopAnimation, { bomb: false }));
-  }
-
-  private cancelStopTimer(): void {
-    clearTimeout(this.stopTimer);
-    this.stopTimer = undefined;
   }
 }
 

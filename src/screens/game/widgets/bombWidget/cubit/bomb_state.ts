@@ -1,3 +1,4 @@
+import { ValueState } from '../../../../../core/equality';
 import type { Offset } from '../../../../../core/offset';
 import type { HintAndBomb } from '../../../../../model/hint_class';
 
@@ -10,7 +11,7 @@ export const BombStatus = {
 } as const;
 export type BombStatus = (typeof BombStatus)[keyof typeof BombStatus];
 
-export class BombState {
+export class BombState extends ValueState {
   constructor(
     readonly status: BombStatus,
     /** A change marker only: flipped so that every shake request is a new state. */
@@ -19,14 +20,12 @@ export class BombState {
     readonly hintAndbomb: readonly HintAndBomb[],
     /** Landing points of the latest bomb action, in target order. */
     readonly currentBomb: readonly Offset[],
-  ) {}
+  ) {
+    super();
+  }
 
   static inital(): BombState {
     return new BombState(BombStatus.initial, false, [], []);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.bomb, this.hintAndbomb, this.currentBomb];
   }
 
   copyWith(

@@ -1,3 +1,4 @@
+import { ValueState } from '../../../../../core/equality';
 import { showPhases } from '../../effect_states';
 import type { ShowPhase } from '../../show_then_hide_cubit';
 
@@ -5,19 +6,17 @@ export const HiddenCoinStatus = showPhases;
 export type HiddenCoinStatus = ShowPhase;
 
 /** The coin announcement: shown while `isFound`, with the amount as text ("10", "50"). */
-export class HiddenCoinState {
+export class HiddenCoinState extends ValueState {
   constructor(
     readonly status: HiddenCoinStatus,
     readonly isFound: boolean,
     readonly coins: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static initial(): HiddenCoinState {
     return new HiddenCoinState(HiddenCoinStatus.initial, false, '0');
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.isFound, this.coins];
   }
 
   copyWith(status: HiddenCoinStatus, changes: { coins?: string; isFound?: boolean } = {}): HiddenCoinState {
