@@ -69,8 +69,12 @@ test.describe('effects timelines', () => {
     await page.clock.runFor(20);
     expect(sounds).toContain('audio/bombsound2.mp3');
     await page.clock.runFor(300);
-    const landed = await bombs.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
-    expect(new Set(landed.map(Math.round)).size).toBeGreaterThan(0);
+    // Each bomb has flown away from the throw's origin; where it lands against its mark is the
+    // game screen's test (bomb_landing.e2e.ts).
+    const origin = (await page.getByTestId('bomb-throw').boundingBox())!;
+    const landed = await bombs.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()));
+    expect(landed.length).toBeGreaterThan(0);
+    for (const box of landed) expect(Math.hypot(box.left - origin.x, box.top - origin.y)).toBeGreaterThan(50);
     await expect(bombs.first()).toBeVisible();
     await page.screenshot({ path: 'test-results/effect-bombs-landed.png' });
     await page.clock.runFor(260);

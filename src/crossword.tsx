@@ -152,6 +152,7 @@ export function Crossword(props: CrosswordProps) {
     <canvas
       ref={canvasRef}
       data-testid="crossword"
+      data-board=""
       style={{
         width: columns * props.cellSize.dx,
         height: props.letters.length * props.cellSize.dy,

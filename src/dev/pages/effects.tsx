@@ -76,7 +76,7 @@ export default function EffectsPage() {
         <FinishedGameWellDone cubit={cubits.finished} />
       </div>
       <div style={{ position: 'absolute', left: -85, top: 220 }}>
-        <BombThrow cubit={cubits.bomb} bombOffsets={[]} />
+        <BombThrow cubit={cubits.bomb} bombOffsets={[]} mark={null} />
       </div>
       <div
         style={{

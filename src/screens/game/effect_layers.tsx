@@ -10,7 +10,9 @@ import {
   HintMoveScope,
   WellDoneScope,
 } from './game_scopes';
+import type { BlastMark } from './widgets/bombWidget/bomb_landing';
 import { BombThrow } from './widgets/bombWidget/bomb_widget';
+import { blastNudge } from '../../components/line_painter';
 import { MoveBombScaleUp } from './widgets/bombWidgetMove/bomb_widget_spin';
 import { FinishedGameWellDone } from './widgets/finishedGameWidget/finished_game_widget';
 import { HiddenCoinScaleUp } from './widgets/hiddenCoinFound/hidden_widget';
@@ -24,6 +26,13 @@ export const BANNER_HEIGHT = 60;
 
 export function showsBanner(screenHeight: number, state: GameState): boolean {
   return screenHeight > BANNER_MIN_SCREEN_HEIGHT && state.mockData.gameDifficulty !== GameDifficulty.hard;
+}
+
+/** The blast picture the board paints, once decoded, and its nudge for the level's cell size. */
+function blastMark(state: GameState): BlastMark | null {
+  const image = state.blastImage;
+  if (!image) return null;
+  return { size: { dx: image.width, dy: image.height }, nudge: blastNudge(state.mockData.cellSize) };
 }
 
 /** The layers over the game view, later ones above earlier ones, each in its place. */
@@ -52,7 +61,7 @@ export function EffectLayers({ state, screenHeight }: { state: GameState; screen
       </div>
       {/* One element for the screen's life: BombThrow keeps its state from throw to throw. */}
       <div className={styles.bombThrow} data-layer="BombThrow">
-        <BombThrow cubit={BombScope.use()} bombOffsets={state.bombOffsets} />
+        <BombThrow cubit={BombScope.use()} bombOffsets={state.bombOffsets} mark={blastMark(state)} />
       </div>
     </>
   );

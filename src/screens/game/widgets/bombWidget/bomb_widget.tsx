@@ -8,7 +8,8 @@ import type { LottieAnimation } from '../../../../platform/lottie';
 import { LottieView } from '../../../../widgets/lottie_view';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import type { BombCubit } from './cubit/bomb_cubit';
-import { BombStatus } from './cubit/bomb_state';
+import { BombStatus, type BombState } from './cubit/bomb_state';
+import { landingOnMark, type BlastMark } from './bomb_landing';
 
 const flightMs = 1900;
 const lottieMs = 5200;
@@ -35,7 +36,16 @@ export function bombScale(t: number): number {
  * spin and swell. One instance lives for the whole game screen; every frame writes transforms
  * straight onto the bomb elements. Slots without a landing point stay hidden at the origin.
  */
-export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffsets: readonly HintAndBomb[] }) {
+export function BombThrow({
+  cubit,
+  bombOffsets,
+  mark,
+}: {
+  cubit: BombCubit;
+  bombOffsets: readonly HintAndBomb[];
+  /** The blast mark the board paints; without it (not decoded yet) bombs land on their points. */
+  mark: BlastMark | null;
+}) {
   const [targets, setTargets] = useState<readonly Offset[]>(() => bombOffsets.map((b) => b.offset));
   const [visible, setVisible] = useState(true);
   const [flight] = useState(() => new AnimationController({ duration: flightMs }));
@@ -45,6 +55,7 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
   const sound = useSoundPlayer('audio/bombsound2.mp3');
   const timers = useTimerBag();
   const targetsRef = useRef(targets);
+  const origin = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     targetsRef.current = targets;
   }, [targets]);
@@ -84,8 +95,9 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
 
   useCubitListener(cubit, (state) => {
     if (state.status === BombStatus.playAnimation) {
-      setTargets(state.currentBomb);
-      targetsRef.current = state.currentBomb;
+      const landings = aimAtMarks(state, mark, origin.current);
+      setTargets(landings);
+      targetsRef.current = landings;
       flight.forward(0);
       timers.after(soundDelayMs, () => void sound.play());
     } else if (state.status === BombStatus.stopAnimation) {
@@ -96,7 +108,11 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
   });
 
   return (
-    <div style={{ position: 'absolute', left: 0, top: 0, width: 0, height: 0 }} data-testid="bomb-throw">
+    <div
+      ref={origin}
+      style={{ position: 'absolute', left: 0, top: 0, width: 0, height: 0 }}
+      data-testid="bomb-throw"
+    >
       {Array.from({ length: Math.max(slotCount, targets.length) }, (_, i) => (
         <div
           key={i}
@@ -131,4 +147,20 @@ export function BombThrow({ cubit, bombOffsets }: { cubit: BombCubit; bombOffset
       ))}
     </div>
   );
+}
+
+/**
+ * The landing point of each bomb of the throw: on its blast mark, measured against the board
+ * where it is now. Without a board or a mark to aim at, the records' own landing points.
+ */
+function aimAtMarks(state: BombState, mark: BlastMark | null, origin: HTMLElement | null): readonly Offset[] {
+  const canvas = origin?.closest('[data-route]')?.querySelector('canvas[data-board]');
+  if (!mark || !origin || !canvas) return state.currentBomb;
+  const from = origin.getBoundingClientRect();
+  const to = canvas.getBoundingClientRect();
+  const board = { dx: to.left - from.left, dy: to.top - from.top };
+  return state.currentBomb.map((point) => {
+    const record = state.hintAndbomb.find((r) => r.offset === point);
+    return record ? landingOnMark(record.cellOffset, mark, board, bombSize) : point;
+  });
 }
