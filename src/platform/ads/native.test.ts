@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AdMobServices } from '../../ads/admob_services';
 import { FakeAdMob } from './admob_fake';
 import { NativeAdsService } from './native';
+import { lateRewardMs } from './native_full_screen';
 import { standardBanner, type InterstitialAd, type RewardedAd } from './types';
 
 function setup(testing = true) {
@@ -63,6 +64,29 @@ describe('NativeAdsService', () => {
     plugin.emit(RewardAdPluginEvents.Dismissed);
     expect(events).toEqual(['loaded', 'shown', 'reward 50 coins', 'dismissed']);
     expect(plugin.calls.filter((c) => c.startsWith('show'))).toEqual(['showReward']);
+  });
+
+  it.each([
+    [
+      'just after the close: it is paid, then the close reported',
+      lateRewardMs - 1,
+      ['reward 50 coins', 'dismissed'],
+    ],
+    ['too late: the close is reported alone, and nothing is paid', lateRewardMs, ['dismissed']],
+  ])('a reward the plugin reports %s', async (_, rewardAfterMs, expected) => {
+    const { plugin, service } = setup();
+    const { events, show } = await loadRewarded(service);
+    vi.useFakeTimers();
+    try {
+      show();
+      plugin.emit(RewardAdPluginEvents.Dismissed);
+      vi.advanceTimersByTime(rewardAfterMs);
+      plugin.emit(RewardAdPluginEvents.Rewarded, { type: 'coins', amount: 50 });
+      vi.advanceTimersByTime(lateRewardMs);
+      expect(events).toEqual(['loaded', ...expected]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reports a failed load with the plugin message', async () => {

@@ -139,7 +139,7 @@ export class NativeAdsService implements AdsService {
     on(RewardAdPluginEvents.FailedToShow, (error: unknown) => this.rewarded.failedToShow(toAdError(error)));
     on(RewardAdPluginEvents.Dismissed, () => this.rewarded.dismissed());
     on(RewardAdPluginEvents.Rewarded, (reward: { type: string; amount: number }) =>
-      this.rewarded.current?.rewarded({ type: reward.type, amount: reward.amount }),
+      this.rewarded.latest?.rewarded({ type: reward.type, amount: reward.amount }),
     );
     on(InterstitialAdPluginEvents.Showed, () => this.interstitial.shown());
     on(InterstitialAdPluginEvents.FailedToShow, (error: unknown) =>

@@ -35,6 +35,7 @@ export interface SlotCalls {
 export class FullScreenSlot<A extends NativeFullScreenAd> {
   private prepared: A | null = null;
   private showing: A | null = null;
+  private lastShown: A | null = null;
 
   constructor(private readonly calls: SlotCalls) {}
 
@@ -56,6 +57,7 @@ export class FullScreenSlot<A extends NativeFullScreenAd> {
     ad.used = true;
     this.prepared = null;
     this.showing = ad;
+    this.lastShown = ad;
     this.calls.show().catch((error: unknown) => this.failedToShow(toAdError(error)));
   }
 
@@ -64,9 +66,9 @@ export class FullScreenSlot<A extends NativeFullScreenAd> {
     if (this.prepared === ad) this.prepared = null;
   }
 
-  /** The ad on screen, if any. */
-  get current(): A | null {
-    return this.showing;
+  /** The ad on screen, or the one that was last: a reward may be reported after the close. */
+  get latest(): A | null {
+    return this.lastShown;
   }
 
   shown(): void {
@@ -126,13 +128,50 @@ export class NativeRewarded extends NativeFullScreenAd<RewardedAd> implements Re
     this.slot.show(this);
   }
 
-  /** Pays at most once per show. */
+  private lateDismissal: ReturnType<typeof setTimeout> | undefined;
+
+  /** Pays at most once per show, and never after the close has been reported. */
   rewarded(reward: RewardItem): void {
     const pay = this.onReward;
     this.onReward = undefined;
     pay?.(this, reward);
+    if (this.lateDismissal !== undefined) this.reportDismissal();
+  }
+
+  /**
+   * The game counts on the reward coming before the close. Google's SDK keeps that order, but
+   * some mediated networks report the reward just after: a close with the reward still unpaid is
+   * held back for a moment, and reported at once when the reward arrives.
+   */
+  override dismissed(): void {
+    if (!this.onReward) return super.dismissed();
+    this.lateDismissal = setTimeout(() => {
+      this.onReward = undefined;
+      this.reportDismissal();
+    }, lateRewardMs);
+  }
+
+  override failedToShow(error: AdError): void {
+    this.onReward = undefined;
+    super.failedToShow(error);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.lateDismissal);
+    this.lateDismissal = undefined;
+    this.onReward = undefined;
+    super.dispose();
+  }
+
+  private reportDismissal(): void {
+    clearTimeout(this.lateDismissal);
+    this.lateDismissal = undefined;
+    super.dismissed();
   }
 }
+
+/** How long a close waits for a reward still unpaid. */
+export const lateRewardMs = 500;
 
 export class NativeInterstitial extends NativeFullScreenAd<InterstitialAd> implements InterstitialAd {
   protected readonly self: InterstitialAd = this;
