@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { debugLog } from '../../../../core/log';
 import { assetUrl } from '../../../../utils/asset_url';
 import { calcluteWidth, logStrikeInset } from './strike_inset';
@@ -43,8 +43,46 @@ export function WordsWidget(props: WordsWidgetProps) {
     if (now === 'finished') onWon();
   }, [revision, latest]);
 
+  // Stable, so the item's view is not redrawn for a new callback of the same meaning.
+  const onHintTap = useCallback((text: string) => latest.current.onHintTap(text), [latest]);
+  return (
+    <WordsItem
+      word={word}
+      hint={hint}
+      hidden={hidden}
+      found={found}
+      struck={struck}
+      inset={inset}
+      onHintTap={onHintTap}
+    />
+  );
+}
+
+interface WordsItemProps {
+  word: string;
+  hint: string;
+  hidden: boolean;
+  found: boolean;
+  struck: boolean;
+  inset: number;
+  onHintTap: (hint: string) => void;
+}
+
+/**
+ * What an item shows, redrawn only when its own word changes: every new found-words state reaches
+ * every item's reactions, but a found word then redraws one cell of the panel, not all of them.
+ */
+const WordsItem = memo(function WordsItem({
+  word,
+  hint,
+  hidden,
+  found,
+  struck,
+  inset,
+  onHintTap,
+}: WordsItemProps) {
   const onClick = () => {
-    if (hidden) props.onHintTap(hint);
+    if (hidden) onHintTap(hint);
   };
 
   return (
@@ -63,7 +101,7 @@ export function WordsWidget(props: WordsWidgetProps) {
       </span>
     </button>
   );
-}
+});
 
 /** A hidden word is read out as what the coins show: how many letters it has. */
 export function hiddenWordName(count: number): string {
