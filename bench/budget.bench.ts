@@ -184,3 +184,65 @@ test('heap after ten levels played back to back, against the heap after the firs
       `DOM nodes ${first.nodes} → ${tenth.nodes}, listeners ${first.listeners} → ${tenth.listeners}`,
   );
 });
+
+test('requests until the first board is playable, on a first start', async ({ browser, baseURL }) => {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const requests: { url: string; type: string; bytes: Promise<number> }[] = [];
+  page.on('requestfinished', (request) =>
+    requests.push({
+      url: request.url(),
+      type: request.resourceType(),
+      bytes: request.sizes().then(
+        (s) => s.responseBodySize,
+        () => 0,
+      ),
+    }),
+  );
+  await page.goto('/');
+  const button = menuPage(page).getByRole('button', { name: ' مستوى 1' });
+  await expect(button).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(700);
+  await button.click();
+  const game = page.locator('[data-route="/gamePage"]').getByTestId('game-page');
+  await expect(game).toHaveAttribute('data-status', 'playing', { timeout: 30_000 });
+  const playable = requests.length;
+  const seen = await Promise.all(
+    requests.slice(0, playable).map(async (r) => ({ ...r, bytes: await r.bytes })),
+  );
+  await context.close();
+  const kind = (url: string) => {
+    const path = new URL(url).pathname;
+    if (path.endsWith('.wasm')) return 'wasm';
+    if (/\.m?js$/.test(path)) return 'JS';
+    if (/\.(woff2?|ttf)$/.test(path)) return 'font';
+    if (/\.(png|jpe?g|webp|svg)$/.test(path)) return 'image';
+    if (/\.(mp3|ogg|wav)$/.test(path)) return 'sound';
+    if (path.endsWith('.json')) return path.includes('/lottie/') ? 'animation' : 'level/data';
+    if (path.endsWith('.css')) return 'CSS';
+    return 'other';
+  };
+  const groups = new Map<string, { count: number; bytes: number }>();
+  for (const r of seen) {
+    const g = groups.get(kind(r.url)) ?? { count: 0, bytes: 0 };
+    g.count++;
+    g.bytes += r.bytes;
+    groups.set(kind(r.url), g);
+  }
+  const wasm = seen.filter((r) => kind(r.url) === 'wasm').length;
+  const fonts = seen
+    .filter((r) => kind(r.url) === 'font')
+    .map((r) => new URL(r.url).pathname.split('/').pop());
+  console.log(
+    `requests until the first board is playable (first start, no service worker): ${playable}; ` +
+      [...groups]
+        .sort((a, b) => b[1].count - a[1].count)
+        .map(([k, g]) => `${k} ${g.count} (${(g.bytes / 1024).toFixed(0)} KB)`)
+        .join(', ') +
+      `\n  SQLite wasm fetched ${wasm} time(s) (goal 1) ${verdict(wasm === 1)}; fonts: ${fonts.join(', ')}`,
+  );
+});

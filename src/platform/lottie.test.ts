@@ -26,11 +26,29 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimatio
 
 const { LottieWebPlayer } = await import('./lottie');
 
+const files: Record<string, unknown> = {
+  'lottie/light2.json': { nm: 'light', layers: [{ ty: 4 }] },
+  'lottie/bomb.json': { nm: 'bomb', layers: [] },
+};
+const readText = vi.fn((path: string) =>
+  path in files
+    ? Promise.resolve(JSON.stringify(files[path]))
+    : Promise.reject(new Error(`asset ${path} is missing`)),
+);
+const player = () => new LottieWebPlayer(readText);
+
 describe('LottieWebPlayer', () => {
   beforeEach(() => {
     outcome = 'DOMLoaded';
     item.handlers = {};
-    for (const f of [item.goToAndStop, item.goToAndPlay, item.setSpeed, item.destroy, loadAnimation])
+    for (const f of [
+      item.goToAndStop,
+      item.goToAndPlay,
+      item.setSpeed,
+      item.destroy,
+      loadAnimation,
+      readText,
+    ])
       f.mockClear();
   });
 
@@ -38,9 +56,9 @@ describe('LottieWebPlayer', () => {
     ['contain', 'xMidYMid meet'],
     ['cover', 'xMidYMid slice'],
     ['fill', 'none'],
-  ] as const)('loads with fit %s as %s, at the given height, from the base URL', async (fit, ratio) => {
+  ] as const)('loads with fit %s as %s, at the given height, from the bundle', async (fit, ratio) => {
     const box = document.createElement('div');
-    await new LottieWebPlayer('/base/').load(box, {
+    await player().load(box, {
       path: 'lottie/light2.json',
       height: 250,
       fit,
@@ -51,7 +69,7 @@ describe('LottieWebPlayer', () => {
       expect.objectContaining({
         container: box,
         renderer: 'svg',
-        path: '/base/lottie/light2.json',
+        animationData: files['lottie/light2.json'],
         loop: true,
         autoplay: true,
         rendererSettings: { preserveAspectRatio: ratio },
@@ -60,7 +78,7 @@ describe('LottieWebPlayer', () => {
   });
 
   it('a driven animation does not play by itself and shows the frame of a progress', async () => {
-    const a = await new LottieWebPlayer('/').load(document.createElement('div'), {
+    const a = await player().load(document.createElement('div'), {
       path: 'lottie/bomb.json',
       loop: false,
     });
@@ -74,7 +92,7 @@ describe('LottieWebPlayer', () => {
   });
 
   it('plays from a fraction at a speed that makes a whole run last the given time', async () => {
-    const a = await new LottieWebPlayer('/').load(document.createElement('div'), {
+    const a = await player().load(document.createElement('div'), {
       path: 'lottie/bomb.json',
       loop: false,
     });
@@ -85,7 +103,7 @@ describe('LottieWebPlayer', () => {
   });
 
   it('is inert once destroyed, and destroys only once', async () => {
-    const a = await new LottieWebPlayer('/').load(document.createElement('div'), {
+    const a = await player().load(document.createElement('div'), {
       path: 'lottie/bomb.json',
       loop: false,
     });
@@ -98,14 +116,38 @@ describe('LottieWebPlayer', () => {
     expect(item.goToAndPlay).not.toHaveBeenCalled();
   });
 
-  it('rejects with the path when the file cannot be loaded', async () => {
+  it('rejects with the path when the player cannot use the file', async () => {
     outcome = 'data_failed';
     await expect(
-      new LottieWebPlayer('/').load(document.createElement('div'), {
-        path: 'lottie/missing.json',
+      player().load(document.createElement('div'), {
+        path: 'lottie/bomb.json',
         loop: true,
       }),
-    ).rejects.toThrow('lottie/missing.json');
+    ).rejects.toThrow('lottie/bomb.json');
     expect(item.destroy).toHaveBeenCalled();
+  });
+
+  it('reads a file once for every animation of it, and gives each a copy of its own to write into', async () => {
+    const p = player();
+    const box = () => document.createElement('div');
+    await p.load(box(), { path: 'lottie/light2.json', loop: true });
+    await p.load(box(), { path: 'lottie/light2.json', loop: false });
+    await p.load(box(), { path: 'lottie/light2.json', loop: true });
+    expect(readText).toHaveBeenCalledTimes(1);
+    const given = loadAnimation.mock.calls.map((c) => (c[0] as { animationData: unknown }).animationData);
+    expect(given).toHaveLength(3);
+    expect(new Set(given).size).toBe(3);
+    for (const data of given) expect(data).toEqual(files['lottie/light2.json']);
+  });
+
+  it('a missing file fails with its path, and the next use reads it again', async () => {
+    const p = player();
+    const load = () => p.load(document.createElement('div'), { path: 'lottie/missing.json', loop: true });
+    await expect(load()).rejects.toThrow('lottie/missing.json');
+    expect(loadAnimation).not.toHaveBeenCalled();
+    files['lottie/missing.json'] = { nm: 'late' };
+    await expect(load()).resolves.toBeDefined();
+    expect(readText).toHaveBeenCalledTimes(2);
+    delete files['lottie/missing.json'];
   });
 });

@@ -1,4 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
+import { assetReader } from './assets';
 
 /** How the animation fills its box: keep its aspect inside it, crop to cover it, or stretch to it. */
 export type LottieFit = 'contain' | 'cover' | 'fill';
@@ -106,17 +107,39 @@ class LottieWebAnimation implements LottieAnimation {
 }
 
 export class LottieWebPlayer implements LottiePlayer {
-  constructor(private readonly baseUrl: string = import.meta.env.BASE_URL) {}
+  /** Each file's parsed data, read once: the player then never fetches at the moment it shows. */
+  private readonly files = new Map<string, Promise<unknown>>();
+
+  constructor(
+    private readonly readText: (path: string) => Promise<string> = (path) => assetReader.readText(path),
+  ) {}
+
+  private data(path: string): Promise<unknown> {
+    let file = this.files.get(path);
+    if (!file) {
+      file = this.readText(path).then((text) => JSON.parse(text) as unknown);
+      // A failed read (offline before the file was cached) is forgotten, so the next use tries again.
+      file.catch(() => this.files.delete(path));
+      this.files.set(path, file);
+    }
+    return file;
+  }
 
   async load(container: HTMLElement, options: LottieOptions): Promise<LottieAnimation> {
-    const { default: player } = await lottie();
+    const [{ default: player }, data] = await Promise.all([
+      lottie(),
+      this.data(options.path).catch((error: unknown) => {
+        throw new Error(`lottie: cannot load ${options.path}: ${String(error)}`);
+      }),
+    ]);
     if (options.height !== undefined) container.style.height = `${options.height}px`;
     const item = player.loadAnimation({
       container,
       renderer: 'svg',
       loop: options.loop,
       autoplay: options.loop,
-      path: this.baseUrl + options.path,
+      // The player writes into the data it is given: each animation gets a copy of its own.
+      animationData: structuredClone(data),
       rendererSettings: { preserveAspectRatio: aspect[options.fit ?? 'contain'] },
     });
     // Draw only the frames the file has (30 a second): in-between frames at the screen's 60 would

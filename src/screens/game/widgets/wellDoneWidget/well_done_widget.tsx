@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubitState } from '../../../../core/hooks';
 import { freshMathRandom, type RandomFactory } from '../../../../core/random';
 import { BorderedText } from '../../../../utils/bordered_text';
 import { whenIdle } from '../../../../utils/when_idle';
+import type { LottieAnimation } from '../../../../platform/lottie';
 import { LottieView } from '../../../../widgets/lottie_view';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
@@ -23,9 +24,23 @@ export function TextShakeAnimation({
   /** Holds the rays still while the text is built but not shown. */
   paused?: boolean;
 }) {
+  // Each showing starts the rays from their first frame, as a freshly made praise would.
+  const rays = useRef<LottieAnimation | null>(null);
+  useEffect(() => {
+    if (!paused) rays.current?.playFrom(0);
+  }, [paused]);
   return (
     <div className={styles.stack}>
-      <LottieView path="lottie/light2.json" height={250} fit="fill" paused={paused} />
+      <LottieView
+        path="lottie/light2.json"
+        height={250}
+        fit="fill"
+        paused={paused}
+        onReady={(animation) => {
+          rays.current = animation;
+          return () => (rays.current = null);
+        }}
+      />
       <div className={styles.tremble} style={{ ['--tremble-ms' as string]: `${periodMs}ms` }}>
         <BorderedText
           text={text}
