@@ -77,6 +77,24 @@ export class MockData {
     );
   }
 
+  /** The empty board model with a level number, for a level whose file could not be read. */
+  static numberOnly(level: number): MockData {
+    const e = emptyMockData;
+    return new MockData(
+      e.letters,
+      e.puzzleWords,
+      e.cellSize,
+      e.fontSize,
+      e.strokeWidth,
+      level,
+      e.theme,
+      e.prizeCoin,
+      e.prizeImage,
+      e.letterGrid,
+      e.gameDifficulty,
+    );
+  }
+
   static mapStringToGameDifficulty(name: string | null | undefined): GameDifficulty {
     const member = gameDifficulties.find((difficulty) => difficulty === name);
     if (member === undefined) throw new ArgumentError(`Invalid game difficulty: ${name ?? 'null'}`);

@@ -1,6 +1,8 @@
 import { Prize, PuzzleResponse, WholePuzzle } from '../model/puzzle';
 import type { AssetReader } from '../platform/assets';
 import { readLevelJson } from './level_reader';
+import { LevelFormatError } from '../model/json_fields';
+import { unplayableFault } from '../model/level_rules';
 
 /** The level after the last one shipped: reaching it ends the game, and no file is read for it. */
 export const endLevel = 42;
@@ -28,6 +30,17 @@ export function levelNumberOfPath(path: string): number {
   return Number.isSafeInteger(number) ? number : 0;
 }
 
+/**
+ * Why a level file read at run time cannot be played, or null. The level after a win is `level`
+ * plus one, so a file that names another number would send the player elsewhere or hold them
+ * on one level for ever.
+ */
+function levelFault(puzzle: WholePuzzle, fileNumber: number): string | null {
+  if (puzzle.level !== null && puzzle.level !== fileNumber)
+    return `whole_puzzle.level is ${puzzle.level}, but the file is level ${fileNumber}`;
+  return unplayableFault(puzzle);
+}
+
 /** Turns a level number into its parsed level file. Holds no state. */
 export class PuzzleRepository {
   constructor(private readonly assets: AssetReader) {}
@@ -36,7 +49,10 @@ export class PuzzleRepository {
     const path = levelPath(level);
     if (levelNumberOfPath(path) === endLevel) return this.puzzleEmpty();
     if (path === '') throw new Error(`level ${level} has no level file`);
-    return readLevelJson(await this.assets.readText(path), path);
+    const response = readLevelJson(await this.assets.readText(path), path);
+    const fault = levelFault(response.wholePuzzle, levelNumberOfPath(path));
+    if (fault) throw new LevelFormatError(`${path}: ${fault}`);
+    return response;
   }
 
   /** Stands for the end of the levels: its level -1 is what the state holders test for. */

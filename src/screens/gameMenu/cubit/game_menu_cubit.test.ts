@@ -77,10 +77,14 @@ describe('GameMenuCubit', () => {
     expect(levelButtonText(cubit.state.mockData.level)).toBe('النهاية');
   });
 
-  it('stays loading when the level file cannot be read', async () => {
+  it('still offers the level when its file cannot be read, so the game screen can say so and lead home', async () => {
     await db.insert(new User(1, 150, 0, 1));
-    await expect(cubit.getUserData()).rejects.toThrow('level 150 has no level file');
-    expect(cubit.state.status).toBe(GameMenuStatus.loading);
+    await cubit.getUserData();
+    expect(cubit.state.status).toBe(GameMenuStatus.loaded);
+    expect(levelButtonText(cubit.state.mockData.level)).toBe(' مستوى 150');
+    expect(vi.mocked(console.debug).mock.calls.flat()).toContain(
+      'level 150 cannot be read: Error: level 150 has no level file',
+    );
   });
 
   it('loads again from its current status, and says nothing once closed', async () => {

@@ -29,8 +29,7 @@ export class GameMenuCubit extends Cubit<GameMenuState> {
   async getUserData(): Promise<void> {
     this.show(this.state.copyWith(GameMenuStatus.loading));
     const user = await this.getUser();
-    const puzzle = await this.puzzleRepository.fetchPuzzle(user.lvl);
-    const mockData = MockData.fromMap(puzzle.wholePuzzle, this.screenWidth());
+    const mockData = await this.boardModel(user.lvl);
     if (mockData.level === -1) {
       this.show(this.state.copyWith(GameMenuStatus.noMoreLevels, { mockData }));
       return;
@@ -39,6 +38,21 @@ export class GameMenuCubit extends Cubit<GameMenuState> {
     this.uiLoadedTimer.start(uiLoadedDelayMs, () =>
       this.show(this.state.copyWith(GameMenuStatus.loaded, { uiLoaded: true })),
     );
+  }
+
+  /**
+   * The menu shows only the level's number. A level file that cannot be read still gets its
+   * button, so the player reaches the game screen, whose loading view offers the way home,
+   * rather than a menu that loads for ever.
+   */
+  private async boardModel(level: number): Promise<MockData> {
+    try {
+      const puzzle = await this.puzzleRepository.fetchPuzzle(level);
+      return MockData.fromMap(puzzle.wholePuzzle, this.screenWidth());
+    } catch (error) {
+      debugLog(`level ${level} cannot be read: ${String(error)}`);
+      return MockData.numberOnly(level);
+    }
   }
 
   /** The stored record, or on the very first start a new one (1, 1, 200, 1) whose insert is not awaited. */
