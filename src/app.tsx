@@ -8,6 +8,7 @@ import { listenToBackButton } from './platform/back_button';
 import { enterImmersiveMode } from './platform/system_ui';
 import { PuzzleRepository } from './repository/puzzle_repository';
 import { UserCubit } from './screens/cubit/user_cubit';
+import { ScreenErrorBoundary } from './screens/screen_error_boundary';
 import { StorageGate } from './screens/storage_gate';
 import { databaseService } from './services/database_service';
 import './styles/fonts.css';
@@ -32,6 +33,8 @@ export function MyApp({ initialRoute = '/splash' }: { initialRoute?: string }): 
   );
 }
 
+const menuRoute = 'gameMenu/gamePage';
+
 function AppRoot({ initialRoute }: { initialRoute: string }): ReactNode {
   const userCubit = UserCubitScope.use();
   // The first routes go in with the controller, so the splash is drawn in the very first
@@ -52,7 +55,9 @@ function AppRoot({ initialRoute }: { initialRoute: string }): ReactNode {
   return (
     <ScreenFrame className="app-frame" dir="ltr">
       <StorageGate>
-        <Navigator controller={navigator} />
+        <ScreenErrorBoundary onHome={() => navigator.resetTo(menuRoute)}>
+          <Navigator controller={navigator} />
+        </ScreenErrorBoundary>
       </StorageGate>
     </ScreenFrame>
   );

@@ -109,4 +109,25 @@ describe('NavigatorController', () => {
     navigator.removeRoute(hint);
     expect(phases()).toEqual(['/:idle', 'hint:leaving']);
   });
+
+  it('resets to a named route at once: every other route goes without an exit and settles', async () => {
+    const { navigator, phases } = makeNavigator();
+    navigator.openInitial('/');
+    void navigator.pushNamed('menu');
+    const game = navigator.pushNamed('game');
+    void navigator.push(dialog('result'));
+    navigator.pop();
+    navigator.resetTo('menu');
+    expect(phases()).toEqual(['menu:idle']);
+    await expect(game).resolves.toBeUndefined();
+  });
+
+  it('opens the named route afresh when the stack has none', () => {
+    const { navigator, names, requested } = makeNavigator();
+    navigator.openInitial('/splash');
+    navigator.resetTo('menu');
+    expect(names()).toEqual(['menu']);
+    expect(requested).toEqual(['/', '/splash', 'menu']);
+    expect(navigator.entries.every((e) => e.phase === 'idle' && !e.animateIn)).toBe(true);
+  });
 });

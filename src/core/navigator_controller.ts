@@ -125,6 +125,23 @@ export class NavigatorController {
     for (const route of popped) route.complete();
   }
 
+  /**
+   * Leaves the route named `name` alone on the stack, at once and with no transition: every other
+   * route goes and its result settles; when there is no such route, it opens as the initial
+   * routes do. For leaving a screen that failed to draw: the whole stack is drawn anew, and a
+   * route left beneath (the splash) would start over too.
+   */
+  resetTo(name: string): void {
+    const kept = this.list.find((e) => isOnStack(e) && e.route.settings.name === name);
+    const gone = this.list.filter((e) => e !== kept).map((e) => e.route);
+    if (kept) this.update([{ ...kept, phase: 'idle', animateIn: false }]);
+    else {
+      this.list = [];
+      this.openInitial(name);
+    }
+    for (const route of gone) route.complete();
+  }
+
   /** More than one route on the stack. */
   canPop(): boolean {
     return this.routes.length > 1;

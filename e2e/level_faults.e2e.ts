@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  gamePage,
+  levelFile,
+  menuPage,
+  pauseClock,
+  runUntil,
+  seed,
+  tapLevelButton,
+  type LevelFile,
+} from './helpers/game';
+
+const path = 'json/levels_1/level2.json';
+
+/** The level as its file is written: the real-number keys keep their decimal point. */
+function levelText(level: LevelFile): string {
+  return JSON.stringify({ whole_puzzle: level }).replace(
+    /"(fontSize|strokeWidth|xy)":(-?\d+)(?=[,}])/g,
+    '"$1":$2.0',
+  );
+}
+
+async function expectStored(page: Page, record: string) {
+  await page.goto('/dev.html#storage');
+  await expect(page.getByTestId('status')).toHaveText('loaded');
+  await expect(page.getByTestId('user')).toHaveText(record);
+}
+
+const cases: [name: string, fault: string, edit: (level: LevelFile) => void][] = [
+  ['rows of different lengths', 'whole_puzzle.letters[2] has', (l) => l.letters[2].pop()],
+  ['no letters', 'whole_puzzle.letters is empty', (l) => (l.letters = [])],
+  ['xy 0', 'whole_puzzle.xy must be above 0, found 0', (l) => (l.xy = 0)],
+  ['a negative xy', 'whole_puzzle.xy must be above 0, found -6', (l) => (l.xy = -6)],
+  ['another level number', 'whole_puzzle.level is 3, but the file is level 2', (l) => (l.level = 3)],
+  [
+    'a negative prize',
+    'whole_puzzle.prize.coin must be from 0 to 1000, found -50',
+    (l) => (l.prize.coin = -50),
+  ],
+  ['an absurd prize', 'found 2000000000', (l) => (l.prize.coin = 2_000_000_000)],
+  ['no words', 'whole_puzzle.puzzleWords is empty', (l) => (l.puzzleWords = [])],
+  [
+    'a word off the board',
+    'has the cell (40, 0), off the',
+    (l) => (l.puzzleWords[0].offSetWord[0] = { ...l.puzzleWords[0].offSetWord[0], x: 40 }),
+  ],
+  [
+    'a word whose cells spell another',
+    'its cells spell',
+    (l) => (l.puzzleWords[0].offSetWord = [...l.puzzleWords[1].offSetWord]),
+  ],
+];
+
+for (const [name, fault, edit] of cases) {
+  test(`a level with ${name} is refused as a failed load: the ring, the way home, nothing stored`, async ({
+    page,
+  }) => {
+    const level = levelFile(2);
+    edit(level);
+    await page.route(`**/${path}`, (route) => route.fulfill({ status: 200, body: levelText(level) }));
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+
+    await seed(page, { lvl: 2, coins: 345, bgImage: 1 });
+    await pauseClock(page);
+    const levelButton = await tapLevelButton(page, ' مستوى 2');
+    await page.clock.runFor(3000);
+    await expect(gamePage(page).getByTestId('level-loading')).toBeVisible();
+    expect(logged.some((line) => line.includes(`${path}: `) && line.includes(fault))).toBe(true);
+    await expect(page.getByTestId('screen-error')).toHaveCount(0);
+
+    await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
+    await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
+    await expect(levelButton).toBeVisible();
+    await expect(menuPage(page).getByTestId('user-coins')).toHaveText('345');
+    expect(errors).toEqual([]);
+    await expectStored(page, '1,2,345,1');
+  });
+}
+
+test('a screen that fails to draw shows the Arabic message; home leads to the menu, reload restarts, nothing stored changes', async ({
+  page,
+}) => {
+  // A fault the level checks cannot foresee: the board's painting throws.
+  await page.addInitScript(() => {
+    const fillText = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (...args) {
+      if ((window as { breakPaint?: boolean }).breakPaint) throw new Error('board paint failed');
+      return fillText.apply(this, args);
+    };
+  });
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await seed(page, { lvl: 2, coins: 345, bgImage: 1 });
+  await pauseClock(page);
+  await page.goto('/');
+  const levelButton = menuPage(page).getByRole('button', { name: ' مستوى 2' });
+  await runUntil(page, () => levelButton.isVisible(), 'the menu');
+  await page.clock.runFor(700);
+  await page.evaluate(() => ((window as { breakPaint?: boolean }).breakPaint = true));
+  await levelButton.click();
+
+  const message = page.getByTestId('screen-error');
+  await runUntil(page, () => message.isVisible(), 'the error message');
+  await expect(message).toContainText('حدث خطأ غير متوقع');
+  await expect(message).toContainText('لم يتغيّر شيء من تقدّمك');
+  await page.screenshot({ path: 'test-results/screen-error-360.png' });
+  expect(errors.some((line) => line.includes('a screen failed to draw: Error: board paint failed'))).toBe(
+    true,
+  );
+
+  await page.evaluate(() => ((window as { breakPaint?: boolean }).breakPaint = false));
+  await message.getByRole('button', { name: 'الرئيسية' }).click();
+  await runUntil(page, () => levelButton.isVisible(), 'the menu again');
+  await expect(message).toHaveCount(0);
+  await expect(menuPage(page).getByTestId('user-coins')).toHaveText('345');
+  await expect(gamePage(page)).toHaveCount(0);
+
+  // Once more, then the other way on.
+  await page.evaluate(() => ((window as { breakPaint?: boolean }).breakPaint = true));
+  await levelButton.click();
+  await runUntil(page, () => message.isVisible(), 'the error message again');
+  await message.getByRole('button', { name: 'إعادة التحميل' }).click();
+  await runUntil(page, () => levelButton.isVisible(), 'the menu after the reload');
+  await expect(message).toHaveCount(0);
+  await expectStored(page, '1,2,345,1');
+});
