@@ -177,6 +177,17 @@ describe('the guarded player file', () => {
     expect(await records(service)).toEqual([[1, 1, 200, 1]]);
   });
 
+  it('passes over a newest copy whose record the game could not have written, to the one before', async () => {
+    const device = await veteranDevice();
+    const game = start(device);
+    // A bad write reaches the file and the newest copy alike.
+    await game.service.update(new User(1, 7, -100, 4));
+    await game.stop();
+    const { service, seen } = start(device);
+    expect(await records(service)).toEqual([[1, 7, 345, 4]]);
+    expect(seen).toContainEqual({ kind: 'ready', restored: true });
+  });
+
   it('starting over keeps the damaged file aside and beats the old copy at the next start', async () => {
     const device = await veteranDevice();
     await tamper(device, 'UPDATE user_table SET lvl = 150');

@@ -1,6 +1,7 @@
 import { debugLog } from '../core/log';
 import { User } from '../model/user';
 import { SchemaVersionError, type Database, type DatabaseLayer } from '../platform/sqlite/database';
+import type { CopyRecord } from '../platform/sqlite/record_copy';
 import type { StorageStatusStore } from '../platform/sqlite/storage_status';
 import {
   createSchema,
@@ -25,18 +26,29 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-async function readCopy(layer: DatabaseLayer, path: string): Promise<Copy | null> {
+function usable(copy: CopyRecord): Copy | null {
   try {
-    const copy = await layer.readCopy(path);
-    if (!copy) return null;
     const user = User.fromMap(copy.row);
     const fault = recordFault(user);
     if (fault) throw new RangeError(fault);
     return { seq: copy.seq, user };
   } catch (error) {
-    debugLog(`the copy of the record is not usable: ${describe(error)}`);
+    debugLog(`the copy of the record numbered ${copy.seq} is not usable: ${describe(error)}`);
     return null;
   }
+}
+
+/** The newest copy whose record the game could have written, or null. */
+async function readCopy(layer: DatabaseLayer, path: string): Promise<Copy | null> {
+  try {
+    for (const copy of await layer.readCopies(path)) {
+      const found = usable(copy);
+      if (found) return found;
+    }
+  } catch (error) {
+    debugLog(`the copies of the record cannot be read: ${describe(error)}`);
+  }
+  return null;
 }
 
 /**
@@ -90,9 +102,9 @@ export class GuardedOpen {
 
   /** Keeps the current file aside and starts a new one with the first record, numbered above any copy. */
   async startOver(): Promise<void> {
-    const copy = await this.layer.readCopy(this.path).catch(() => null);
+    const [newest] = await this.layer.readCopies(this.path).catch(() => []);
     await this.setAside();
-    await this.openFile({ seq: (copy?.seq ?? 0) + 1, user: firstRecord });
+    await this.openFile({ seq: (newest?.seq ?? 0) + 1, user: firstRecord });
     debugLog('the player started over; the old file is kept aside');
   }
 

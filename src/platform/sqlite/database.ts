@@ -31,7 +31,7 @@ export interface OpenOptions {
   onCreate(db: Database, version: number): Promise<void>;
   /**
    * A statement yielding one row with a `seq` column: after every committed change the layer
-   * writes that row to a copy kept apart from the database file (see `readCopy`).
+   * writes that row to a copy kept apart from the database file (see `readCopies`).
    */
   mirror?: string;
 }
@@ -41,8 +41,8 @@ export interface DatabaseLayer {
   /** The directory the app's private files live in; a database path is built on it. */
   documentsDirectory(): Promise<string>;
   open(path: string, options: OpenOptions): Promise<Database>;
-  /** The latest intact copy written for `path` by an open with `mirror`, or null. */
-  readCopy(path: string): Promise<CopyRecord | null>;
+  /** The intact copies written for `path` by an open with `mirror`, the newest first. */
+  readCopies(path: string): Promise<CopyRecord[]>;
   /**
    * Closes `path` and moves its file out of the way, so the next open starts a new file; the old
    * bytes are kept under another name, which it resolves to (null when there was nothing to keep).

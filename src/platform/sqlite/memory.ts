@@ -3,7 +3,7 @@ import type { Database, DatabaseLayer, OpenOptions } from './database';
 import { Engine } from './engine';
 import { EngineDatabase } from './engine_database';
 import { Mirror } from './mirror';
-import { CopyKeeper, MemoryCopyFiles } from './record_copy';
+import { CopyKeeper, MemoryCopyFiles, type CopyRecord } from './record_copy';
 import { prepareSchema } from './versioned_open';
 
 let engineModule: Promise<Sqlite3Static> | undefined;
@@ -86,8 +86,8 @@ export class MemoryDatabaseLayer implements DatabaseLayer {
     return file.then((open) => open.db);
   }
 
-  readCopy(path: string): Promise<ReturnType<CopyKeeper['latest']>> {
-    return Promise.resolve(new CopyKeeper(this.device.copyFiles(path)).latest());
+  readCopies(path: string): Promise<CopyRecord[]> {
+    return Promise.resolve(new CopyKeeper(this.device.copyFiles(path)).copies());
   }
 
   async setAside(path: string): Promise<string | null> {

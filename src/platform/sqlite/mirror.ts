@@ -31,8 +31,4 @@ export class Mirror {
       console.warn('the copy of the record was not written', error);
     }
   }
-
-  latest() {
-    return this.keeper.latest();
-  }
 }

@@ -7,7 +7,7 @@ type Values = Readonly<Record<string, SqlValue>>;
 /** What the page asks of the database worker; each request carries an id that its answer repeats. */
 export type Request =
   | { id: number; op: 'open'; path: string; mirror?: string }
-  | { id: number; op: 'readCopy'; path: string }
+  | { id: number; op: 'readCopies'; path: string }
   | { id: number; op: 'setAside'; path: string }
   | { id: number; op: 'execute'; path: string; sql: string; params: readonly SqlValue[] }
   | { id: number; op: 'insert'; path: string; table: string; values: Values }
@@ -23,7 +23,7 @@ export type RequestBody = Request extends infer R ? (R extends Request ? Omit<R,
 
 export interface ResultOf {
   open: null;
-  readCopy: CopyRecord | null;
+  readCopies: CopyRecord[];
   setAside: string | null;
   execute: null;
   insert: number;

@@ -67,11 +67,11 @@ export class CopyKeeper {
     this.seqs = [this.seqOf(0), this.seqOf(1)];
   }
 
-  latest(): CopyRecord | null {
-    const a = decodeCopy(this.files.read(0));
-    const b = decodeCopy(this.files.read(1));
-    if (!a || !b) return a ?? b;
-    return b.seq > a.seq ? b : a;
+  /** The intact copies, the newest first. */
+  copies(): CopyRecord[] {
+    return [decodeCopy(this.files.read(0)), decodeCopy(this.files.read(1))]
+      .filter((copy) => copy !== null)
+      .sort((a, b) => b.seq - a.seq);
   }
 
   keep(copy: CopyRecord): void {

@@ -148,8 +148,8 @@ async function handle(request: Request): Promise<unknown> {
   switch (request.op) {
     case 'open':
       return open(request.path, request.mirror);
-    case 'readCopy':
-      return (await keeperFor(request.path)).latest();
+    case 'readCopies':
+      return (await keeperFor(request.path)).copies();
     case 'setAside':
       return setAside(request.path);
     case 'execute':

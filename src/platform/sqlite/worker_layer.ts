@@ -158,8 +158,8 @@ export class WorkerDatabaseLayer implements DatabaseLayer {
     return file;
   }
 
-  readCopy(path: string): Promise<CopyRecord | null> {
-    return this.connection.request({ op: 'readCopy', path });
+  readCopies(path: string): Promise<CopyRecord[]> {
+    return this.connection.request({ op: 'readCopies', path });
   }
 
   setAside(path: string): Promise<string | null> {
