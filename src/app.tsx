@@ -1,12 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { PuzzleRepositoryScope, UserCubitScope } from './app_scopes';
+import { PuzzleRepositoryScope, SoundCubitScope, UserCubitScope } from './app_scopes';
 import { CustomRouter } from './config/custom_router';
 import { Navigator, NavigatorController } from './core/navigator';
 import { ScreenFrame } from './core/screen_size';
 import { assetReader } from './platform/assets';
+import { soundOutput } from './platform/audio';
 import { listenToBackButton } from './platform/back_button';
+import { haptics } from './platform/haptics';
+import { preferences } from './platform/preferences';
 import { enterImmersiveMode } from './platform/system_ui';
 import { PuzzleRepository } from './repository/puzzle_repository';
+import { SoundCubit } from './screens/cubit/sound_cubit';
 import { UserCubit } from './screens/cubit/user_cubit';
 import { ScreenErrorBoundary } from './screens/screen_error_boundary';
 import { StorageGate } from './screens/storage_gate';
@@ -27,7 +31,9 @@ export function MyApp({ initialRoute = '/splash' }: { initialRoute?: string }): 
   return (
     <PuzzleRepositoryScope.Provider value={puzzleRepository}>
       <UserCubitScope.Provider create={() => new UserCubit(databaseService)}>
-        <AppRoot initialRoute={initialRoute} />
+        <SoundCubitScope.Provider create={() => new SoundCubit(preferences, soundOutput, haptics)}>
+          <AppRoot initialRoute={initialRoute} />
+        </SoundCubitScope.Provider>
       </UserCubitScope.Provider>
     </PuzzleRepositoryScope.Provider>
   );
@@ -37,6 +43,8 @@ const menuRoute = 'gameMenu/gamePage';
 
 function AppRoot({ initialRoute }: { initialRoute: string }): ReactNode {
   const userCubit = UserCubitScope.use();
+  // Read here so the switch is made, and the stored setting applied, before any sound plays.
+  SoundCubitScope.use();
   // The first routes go in with the controller, so the splash is drawn in the very first
   // frame rather than one effect pass later (about 100 ms at 4× CPU throttle).
   const [navigator] = useState(() => {

@@ -1,7 +1,10 @@
 import { makeCubitScope, makeValueScope } from './core/provider';
 import type { PuzzleRepository } from './repository/puzzle_repository';
+import type { SoundCubit } from './screens/cubit/sound_cubit';
 import type { UserCubit } from './screens/cubit/user_cubit';
 
 /** The two app-wide objects, provided by the root to every screen. */
 export const PuzzleRepositoryScope = makeValueScope<PuzzleRepository>('PuzzleRepository');
 export const UserCubitScope = makeCubitScope<UserCubit>('UserCubit');
+/** The sound switch, app-wide: created with the root so the stored setting holds from the first sound. */
+export const SoundCubitScope = makeCubitScope<SoundCubit>('SoundCubit');

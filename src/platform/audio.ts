@@ -15,9 +15,33 @@ let howlerModule: Promise<HowlerModule> | undefined;
 // Loaded with the first player, off the start path: howler and the audio context it creates
 // cost the first frame about 60 ms at 4× CPU throttle, and no sound plays before a tap anyway.
 function howler(): Promise<HowlerModule> {
-  howlerModule ??= import('howler');
+  howlerModule ??= import('howler').then((module) => {
+    module.Howler.mute(!soundOutput.enabled);
+    return module;
+  });
   return howlerModule;
 }
+
+/**
+ * The one switch over every sound of the game. While it is off no player starts, and a sound
+ * already playing when it is turned off falls silent at once.
+ */
+export class SoundOutput {
+  private on = true;
+
+  get enabled(): boolean {
+    return this.on;
+  }
+
+  setEnabled(on: boolean): void {
+    if (on === this.on) return;
+    this.on = on;
+    debugLog(`audio: sound ${on ? 'on' : 'off'}`);
+    if (howlerModule) void howlerModule.then(({ Howler }) => Howler.mute(!on));
+  }
+}
+
+export const soundOutput = new SoundOutput();
 
 class HowlerSoundPlayer implements SoundPlayer {
   private howl: Howl | undefined;
@@ -40,7 +64,11 @@ class HowlerSoundPlayer implements SoundPlayer {
 
   play(): Promise<void> {
     if (this.released) return Promise.resolve();
-    // Browser tests watch this line to see which sound played when.
+    // Browser tests watch these lines to see which sound played when, or was held back.
+    if (!soundOutput.enabled) {
+      debugLog(`audio: muted ${this.path}`);
+      return Promise.resolve();
+    }
     debugLog(`audio: play ${this.path}`);
     if (this.howl) return start(this.howl);
     return this.loading.then((howl) => (howl && !this.released ? start(howl) : undefined));

@@ -4,6 +4,7 @@ export const controlNames = {
   next: 'التالي',
   rate: 'قيّم اللعبة',
   howToPlay: 'طريقة اللعب',
-  soundOn: 'الصوت مفعّل',
-  soundOff: 'الصوت مكتوم',
+  /** The sound switch names what a press does. */
+  mute: 'كتم الصوت',
+  unmute: 'تشغيل الصوت',
 } as const;

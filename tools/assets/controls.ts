@@ -96,6 +96,18 @@ const hourglass =
   `<path d="M24 12 H76 M24 88 H76 M30 12 C30 40 50 44 50 50 C50 56 30 60 30 88 M70 12 C70 40 50 44 50 50 C50 56 70 60 70 88"/></g>` +
   `<path d="M38 80 Q50 64 62 80 Z" fill="#fff" opacity="0.8"/>`;
 
+const speaker = `<path d="M12 36 H30 L54 14 V86 L30 64 H12 Z" fill="#fff" stroke="#fff" stroke-width="8" stroke-linejoin="round"/>`;
+
+/** The menu's sound switch: a speaker with its waves while the sound is on... */
+const soundOn =
+  `<g filter="url(#gs)">${speaker}<g fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round">` +
+  `<path d="M68 34 Q78 50 68 66"/><path d="M80 22 Q98 50 80 78"/></g></g>`;
+
+/** ...and crossed out while it is off. */
+const soundOff =
+  `<g filter="url(#gs)">${speaker}<g fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round">` +
+  `<path d="M68 36 L94 64 M94 36 L68 64"/></g></g>`;
+
 function emojiGlyph(name: string): string {
   return `<g filter="url(#gs)">${emoji(name, 2, 2, 96)}</g>`;
 }
@@ -107,6 +119,8 @@ export const controls: Picture[] = [
   round('home', tones.teal, 210, house),
   round('q', tones.orange, 210, question),
   round('arrow', tones.green, 210, arrow),
+  round('soundOn', tones.teal, 210, soundOn),
+  round('soundOff', tones.grey, 210, soundOff),
   round('hintIcon', tones.teal, 180, emojiGlyph('light-bulb')),
   round('bombIcon', tones.orange, 180, emojiGlyph('bomb')),
   round('adsloading', tones.grey, 180, hourglass),

@@ -16,6 +16,7 @@ import { ProgressRing } from '../../widgets/progress_ring';
 import { GameMenuCubit } from './cubit/game_menu_cubit';
 import { GameMenuStatus } from './cubit/game_menu_state';
 import { levelButtonText } from './game_menu_text';
+import { SoundSwitch } from './widgets/sound_switch';
 import { userCoins } from './widgets/user_coins';
 import { WordFound } from './widgets/word_found';
 import styles from './game_menu.module.css';
@@ -50,6 +51,9 @@ export function GameMenu(): ReactNode {
           label={controlNames.rate}
           onTap={() => void openGooglePlayPage()}
         />
+      </div>
+      <div className={styles.sound}>
+        <SoundSwitch height={50} />
       </div>
       <div className={styles.column}>
         <div className={styles.coins}>{userCoins()}</div>

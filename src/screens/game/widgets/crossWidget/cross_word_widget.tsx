@@ -11,6 +11,7 @@ import {
   WellDoneScope,
   WordsGridScope,
 } from '../../game_scopes';
+import { haptics } from '../../../../platform/haptics';
 import { onWordFound } from './found_word_steps';
 
 const LETTER_COLOR: Color = 0xff98675d;
@@ -58,7 +59,9 @@ export function CrossWordWidget({
       hintAndbomb={bomb.state.hintAndbomb}
       onLineUpdate={(lineWords, line) => swipe.onChanged(lineWords, line)}
       onLineEnd={() => swipe.clear()}
-      onWordFound={(line: WordLine) => onWordFound(line, mockData, { wordsGrid, hiddenCoin, wellDone, bomb })}
+      onWordFound={(line: WordLine) => {
+        if (onWordFound(line, mockData, { wordsGrid, hiddenCoin, wellDone, bomb })) haptics.wordFound();
+      }}
     />
   );
 }

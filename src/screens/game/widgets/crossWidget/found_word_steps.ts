@@ -39,17 +39,18 @@ export function wordisHidden(mockData: MockData, line: SpelledLine): boolean {
 /**
  * A released line spelled a level word: a first find earns the coin announcement (hidden word)
  * or the praise (ordinary word), is recorded, and retires the markers of found words. A repeat
- * earns nothing.
+ * earns nothing. True for a first find.
  */
 export function onWordFound<L extends SpelledLine>(
   line: L,
   mockData: MockData,
   holders: FoundWordHolders<L>,
-): void {
-  if (checkIfWordExist(holders.wordsGrid.state.foundWords, line)) return;
+): boolean {
+  if (checkIfWordExist(holders.wordsGrid.state.foundWords, line)) return false;
   if (wordisHidden(mockData, line)) holders.hiddenCoin.startAnimation(HIDDEN_WORD_COINS);
   else holders.wellDone.startAnimation();
   holders.wordsGrid.onChanged(line);
   holders.bomb.hideHint(mockData);
   holders.bomb.hideBomb(mockData);
+  return true;
 }
