@@ -5,7 +5,12 @@ import { join } from 'node:path';
 import { palette as p } from '../palette';
 import { text } from '../svg';
 
-const imagesDir = join(import.meta.dirname, '..', '..', '..', 'public', 'images');
+let imagesDir = join(import.meta.dirname, '..', '..', '..', 'public', 'images');
+
+/** Where `picture` finds the pictures drawn earlier in the run: public/images, or a check run's own folder. */
+export function drawPicturesFrom(dir: string): void {
+  imagesDir = dir;
+}
 
 /** One of the already generated pictures (written earlier in the same run), drawn `h` high at (x, y). */
 export function picture(name: string, x: number, y: number, h: number): string {

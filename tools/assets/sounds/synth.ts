@@ -79,24 +79,3 @@ export function addNoise(
     out[start + i] += gain * env * y * 2.5;
   }
 }
-
-/**
- * Brings every sound to the same loudness: the RMS of its loud part is set to one target and the peak
- * is then kept under −1 dBFS. Ends fade out over 10 ms so nothing clicks.
- */
-export function normalise(samples: Float32Array, targetRms = 0.16): Float32Array {
-  let peak = 0;
-  for (const s of samples) peak = Math.max(peak, Math.abs(s));
-  let sum = 0;
-  let n = 0;
-  for (const s of samples) {
-    if (Math.abs(s) > peak * 0.1) {
-      sum += s * s;
-      n++;
-    }
-  }
-  const rms = Math.sqrt(sum / Math.max(1, n));
-  const gain = Math.min(targetRms / Math.max(rms, 1e-9), 0.89 / Math.max(peak, 1e-9));
-  const fade = Math.floor(0.01 * RATE);
-  return samples.map((s, i) => s * gain * Math.min(1, (samples.length - i) / fade));
-}

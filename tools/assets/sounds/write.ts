@@ -2,7 +2,8 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sounds } from './catalogue';
-import { normalise, RATE } from './synth';
+import { normalise } from './loudness';
+import { RATE } from './synth';
 
 /** Mono MP3 at 96 kbit/s: plenty for short effects, a few kilobytes each. */
 export function encodeMp3(samples: Float32Array): Uint8Array {
