@@ -36,11 +36,6 @@ function hex(c: number): string {
   return c.toString(16).toUpperCase().padStart(4, '0');
 }
 
-/** A level word as the board matches it: every space removed, nothing else changed. */
-export function boardText(word: string): string {
-  return word.replaceAll(' ', '');
-}
-
 // Readers take these for the same letter when they scan a grid, so a look-alike is as good as a copy:
 // the alef forms for alef, teh marbuta for heh, alef maqsura for yeh, and a hamza for its seat (ئ for
 // yeh, ؤ for waw, the bare ء for alef).

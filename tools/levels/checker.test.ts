@@ -23,6 +23,9 @@ describe('shipped levels', () => {
   });
 });
 
+// Faults the game's own reader refuses, reported in its words.
+const REFUSED = 'the game refuses the level as it reads it: ';
+
 describe('checkLevelText', () => {
   const base = fixtureRecord();
   const check = (record: LevelRecord, path = FIXTURE_PATH) => checkLevelText(fixtureText(record), path);
@@ -58,7 +61,7 @@ describe('checkLevelText', () => {
     [
       'a short row',
       { ...base, letters: base.letters.map((r, y) => (y === 5 ? r.slice(1) : r)) },
-      'row 5 has 5 cells, row 0 has 6',
+      `${REFUSED}whole_puzzle.letters[5] has 5 cells, row 0 has 6`,
     ],
     [
       'a presentation form',
@@ -169,24 +172,9 @@ describe('checkLevelText', () => {
         ...r,
         puzzleWords: [{ ...qalb, offSetWord: [...qalb.offSetWord].reverse() }, ayn, anf, ...others],
       }),
-      [
-        'word "قلب": its cells spell "بلق"',
-        'word "قلب" can also be read from (5, 0) to (3, 0)',
-        'word "قلب" reads left to right, which the ramp keeps out of level 5',
-        '1 of the words read backwards; the ramp asks for 0 on level 5',
-      ],
+      [`${REFUSED}whole_puzzle.puzzleWords[0] "قلب": its cells spell "بلق"`],
     ],
-    [
-      'no words',
-      (r) => ({ ...r, puzzleWords: [] }),
-      [
-        'whole_puzzle.puzzleWords is empty',
-        'the level has 0 words; the ramp asks for 6 on level 5',
-        'the level hides 0 words; the ramp asks for 1 on level 5',
-        'the words average 0 letters; the ramp asks for 3.32 at least on level 5',
-        '0 of the words run along a diagonal; the ramp asks for 1 at least on level 5',
-      ],
-    ],
+    ['no words', (r) => ({ ...r, puzzleWords: [] }), [`${REFUSED}whole_puzzle.puzzleWords is empty`]],
     [
       'a board too tall for the screen',
       (r) => ({ ...r, letters: [...r.letters, [...'ظظظظظظ'], [...'ظظظظظظ']] }),
@@ -206,10 +194,7 @@ describe('checkLevelText', () => {
           ...others,
         ],
       }),
-      [
-        'word "قلب" has the cell (6, 0), which is off the board',
-        'word "قلب" can also be read from (5, 0) to (3, 0)',
-      ],
+      [`${REFUSED}whole_puzzle.puzzleWords[0] "قلب" has the cell (6, 0), off the 6 × 6 board`],
     ],
   ])('reports each fault of %s', (_, change, messages) => {
     const faults = check(change(base));

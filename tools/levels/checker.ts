@@ -1,3 +1,4 @@
+import { unplayableFault } from '../../src/model/level_rules';
 import { MockData } from '../../src/model/mock_data';
 import { readLevelJson } from '../../src/repository/level_reader';
 import { contentFaults, type LevelContent } from './content_checks';
@@ -25,9 +26,12 @@ export function assetPathOf(filePath: string): string {
   return at < 0 ? normal : normal.slice(at);
 }
 
-/** The level as the game reads it: the strict reader, then the board model the game builds from it. */
+/** The level as the game reads it: the strict reader and its rules, then the board model built from it. */
 function parseLevel(text: string, assetPath: string): LevelContent {
   const puzzle = readLevelJson(text, assetPath).wholePuzzle;
+  // The game refuses these as it reads them (ragged rows, cells off the board, …): one rule for both.
+  const refused = unplayableFault(puzzle);
+  if (refused) throw new Error(`the game refuses the level as it reads it: ${refused}`);
   MockData.fromMap(puzzle, SCREEN_WIDTH);
   return puzzle;
 }

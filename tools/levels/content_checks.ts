@@ -1,4 +1,5 @@
-import { boardText, cellTextFault, fold } from './arabic';
+import { cellTextFault, fold } from './arabic';
+import { boardText } from '../../src/components/line_predicates';
 import { foldedReadings, sameCells, stepBetween, type Cell } from './geometry';
 import { layoutFaults } from './layout_fit';
 import { rampFaults } from './ramp_checks';
@@ -48,13 +49,10 @@ export function placeFaults(content: LevelContent, assetPath: string): string[] 
 }
 
 export function gridFaults(content: LevelContent): string[] {
+  // Empty or ragged rows never get here: the game's reader refuses them (checker.ts).
   const rows = content.letters;
-  if (rows.length === 0 || rows[0].length === 0) return ['whole_puzzle.letters is empty'];
   const faults: string[] = [];
-  const columns = rows[0].length;
-  rows.forEach((row, y) => {
-    if (row.length !== columns) faults.push(`row ${y} has ${row.length} cells, row 0 has ${columns}`);
-  });
+  const columns = rows[0]?.length ?? 0;
   if (content.xy !== columns)
     faults.push(`whole_puzzle.xy is ${content.xy}, but the rows have ${columns} cells`);
   rows.forEach((row, y) =>
@@ -70,7 +68,6 @@ export function gridFaults(content: LevelContent): string[] {
 export function wordPlacementFaults(content: LevelContent): string[] {
   const faults: string[] = [];
   const rows = content.letters;
-  if (content.puzzleWords.length === 0) faults.push('whole_puzzle.puzzleWords is empty');
   for (const w of content.puzzleWords) {
     if (w.word === null) continue; // the board model refuses it with its own message
     const name = `word "${w.word}"`;
@@ -81,11 +78,8 @@ export function wordPlacementFaults(content: LevelContent): string[] {
     if (cells.length !== letters.length) {
       faults.push(`${name} has ${letters.length} letters but ${cells.length} cells in offSetWord`);
     }
-    const outside = cells.find((c) => rows[c.y]?.[c.x] === undefined);
-    if (outside) {
-      faults.push(`${name} has the cell (${outside.x}, ${outside.y}), which is off the board`);
-      continue;
-    }
+    // Cells off the board and cells that spell another word are refused by the game's reader.
+    if (cells.some((c) => rows[c.y]?.[c.x] === undefined)) continue;
     if (cells.length >= 2) {
       const step = stepBetween(cells[0], cells[1]);
       const straight =
@@ -103,10 +97,6 @@ export function wordPlacementFaults(content: LevelContent): string[] {
         );
       }
     });
-    const spelled = cells.map((c) => rows[c.y][c.x]).join('');
-    if (cells.length === letters.length && spelled !== letters.join('')) {
-      faults.push(`${name}: its cells spell "${spelled}"`);
-    }
   }
   return faults;
 }

@@ -1,5 +1,5 @@
 import { seededRandom, type RandomSource } from '../../src/core/random';
-import { boardText } from './arabic';
+import { boardText } from '../../src/components/line_predicates';
 import { blockedReadings } from './blocklist';
 import {
   cellsAlong,

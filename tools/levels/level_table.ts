@@ -1,4 +1,4 @@
-import { boardText } from './arabic';
+import { boardText } from '../../src/components/line_predicates';
 import { directionArrow, isBackward, sameDirection, stepBetween, type Direction } from './geometry';
 import type { LevelRecord } from './level_file';
 import { minMeanLetters, type RampStep } from './ramp';

@@ -1,4 +1,4 @@
-import { boardText } from './arabic';
+import { boardText } from '../../src/components/line_predicates';
 import type { LevelContent } from './content_checks';
 import {
   directionName,

@@ -1,4 +1,5 @@
-import { boardText, fold } from './arabic';
+import { fold } from './arabic';
+import { boardText } from '../../src/components/line_predicates';
 import { blockedReadings } from './blocklist';
 import { directionName, type Cell } from './geometry';
 import type { LevelContent } from './content_checks';
