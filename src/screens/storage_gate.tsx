@@ -82,16 +82,16 @@ export function StorageGate({
       return <DamagedMessage hasCopy={current.hasCopy} reason={current.reason} actions={actions} />;
     case 'tooNew':
       return <TooNewMessage found={current.found} retry={actions.retry} />;
+    case 'idle':
+    case 'starting':
     case 'ready':
+      // One shape from the start to ready, so the screens stay mounted when the status moves on.
       return (
         <>
           {children}
-          {current.restored && <RestoredNotice />}
+          {current.kind === 'ready' && current.restored && <RestoredNotice />}
         </>
       );
-    case 'idle':
-    case 'starting':
-      return children;
   }
 }
 
