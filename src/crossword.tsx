@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { bindDrag } from './board/bind_drag';
 import { BoardCanvas } from './board/board_canvas';
 import { watchPixelRatio } from './board/pixel_ratio';
@@ -83,31 +83,33 @@ function painterInputs(p: CrosswordProps, state: CrosswordState): LinePainterInp
  */
 export function Crossword(props: CrosswordProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [state] = useState(
-    () => new CrosswordState(transpose(props.letters), props, props.random ?? mathRandom),
-  );
+  // A ref, not state: every drag step changes it, outside render.
+  const stateRef = useRef<CrosswordState | null>(null);
+  stateRef.current ??= new CrosswordState(transpose(props.letters), props, props.random ?? mathRandom);
   const sample = useMemo(() => [...new Set(props.letters.flat())].join(''), [props.letters]);
   const fontReady = useFontReady(cssFont(props.textStyle), sample);
-  const view = useRef<View>({ props, fontReady });
+  const currentView = useEffectEvent((): View => ({ props, fontReady }));
   const refresh = useRef<() => void>(() => {});
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current!;
+    const state = stateRef.current!;
     const board = new BoardCanvas(canvas);
     let key: unknown[] = [];
-    let letters: CrosswordProps['letters'] = view.current.props.letters;
+    let letters: CrosswordProps['letters'] = currentView().props.letters;
     const settled = () => (state.isDragging ? state.lines.length - 1 : state.lines.length);
     const dragLine = () => (state.isDragging ? (state.lines.at(-1) ?? null) : null);
 
     // Redraws the cached layers when what they show has changed, then the board.
     const update = () => {
-      const p = view.current.props;
+      const view = currentView();
+      const p = view.props;
       if (p.letters !== letters) {
         state.grid = transpose(p.letters);
         letters = p.letters;
       }
       const dpr = window.devicePixelRatio || 1;
-      const next = layerKey(view.current, settled(), dpr);
+      const next = layerKey(view, settled(), dpr);
       if (sameKey(next, key)) return;
       key = next;
       const columns = p.letters[0]?.length ?? 0;
@@ -138,12 +140,12 @@ export function Crossword(props: CrosswordProps) {
       unwatch();
       refresh.current = () => {};
     };
-  }, [state]);
+  }, []);
 
-  // Every render hands the latest inputs and callbacks to the drag state and the layers.
+  // Every render hands the latest inputs and callbacks to the drag state, and redraws the layers
+  // when what they show has changed.
   useLayoutEffect(() => {
-    view.current = { props, fontReady };
-    state.inputs = props;
+    stateRef.current!.inputs = props;
     refresh.current();
   });
 

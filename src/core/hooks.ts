@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 /** Reads a holder's state and redraws on every emitted state. */
@@ -22,17 +22,15 @@ export function useCubitListener<S>(
   listener: (state: S, previous: S) => void,
   when?: (previous: S, next: S) => boolean,
 ): void {
-  const latest = useRef({ listener, when });
-  useEffect(() => {
-    latest.current = { listener, when };
+  const onState = useEffectEvent((next: S, previous: S) => {
+    if (!when || when(previous, next)) listener(next, previous);
   });
   useEffect(() => {
     let previous = cubit.state;
     return cubit.subscribe((next) => {
       const prev = previous;
       previous = next;
-      const { listener: run, when: filter } = latest.current;
-      if (!filter || filter(prev, next)) run(next, prev);
+      onState(next, prev);
     });
   }, [cubit]);
 }

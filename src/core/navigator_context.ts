@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import type { NavigatorController } from './navigator_controller';
 import type { Route } from './navigator_route';
 
@@ -42,16 +42,7 @@ export function useIsRouteCovered(): boolean {
  */
 export function usePopScope(canPop: boolean, onPopRefused?: () => void): void {
   const route = useRoute();
-  const latest = useRef({ canPop, onPopRefused });
-  useEffect(() => {
-    latest.current = { canPop, onPopRefused };
-  });
-  useEffect(
-    () =>
-      route.addPopGuard({
-        canPop: () => latest.current.canPop,
-        onPopRefused: () => latest.current.onPopRefused?.(),
-      }),
-    [route],
-  );
+  const canPopNow = useEffectEvent(() => canPop);
+  const refused = useEffectEvent(() => onPopRefused?.());
+  useEffect(() => route.addPopGuard({ canPop: () => canPopNow(), onPopRefused: () => refused() }), [route]);
 }

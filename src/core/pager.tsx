@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { AnimationController, easeOut } from './animation';
 import styles from './pager.module.css';
 
@@ -14,6 +22,20 @@ export interface PagerProps {
 const flingVelocity = 0.3;
 const settleMs = 300;
 
+/** At rest on a whole page after a release: reports it if it is a new one. */
+function reportRest(
+  position: AnimationController,
+  page: { current: number },
+  report: ((index: number) => void) | undefined,
+): void {
+  if (position.isAnimating) return;
+  const rest = Math.round(position.value);
+  if (rest !== page.current && Math.abs(position.value - rest) < 1e-6) {
+    page.current = rest;
+    report?.(rest);
+  }
+}
+
 /**
  * Horizontal pages, one at a time: a swipe turns at most one page, and nothing wraps around.
  * Only the pages in view are mounted, so a page is built when it first comes into view.
@@ -21,9 +43,9 @@ const settleMs = 300;
 export function Pager({ count, renderPage, onPageChanged, className }: PagerProps): ReactNode {
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
-  const [position] = useState(
-    () => new AnimationController({ duration: settleMs, upperBound: Math.max(0, count - 1) }),
-  );
+  // A ref, not state: the drag moves it on every pointer event without a render.
+  const positionRef = useRef<AnimationController | null>(null);
+  positionRef.current ??= new AnimationController({ duration: settleMs, upperBound: Math.max(0, count - 1) });
   const [visible, setVisible] = useState<readonly number[]>([0]);
   const page = useRef(0);
   const drag = useRef<{
@@ -36,12 +58,11 @@ export function Pager({ count, renderPage, onPageChanged, className }: PagerProp
     velocity: number;
     width: number;
   } | null>(null);
-  const latestChanged = useRef(onPageChanged);
-  useEffect(() => {
-    latestChanged.current = onPageChanged;
-  });
+
+  const reportPage = useEffectEvent((index: number) => onPageChanged?.(index));
 
   useLayoutEffect(() => {
+    const position = positionRef.current!;
     const apply = () => {
       const value = position.value;
       track.current!.style.transform = `translateX(${-value * 100}%)`;
@@ -51,26 +72,19 @@ export function Pager({ count, renderPage, onPageChanged, className }: PagerProp
     };
     apply();
     const offValue = position.addListener(apply);
-    const offStatus = position.addStatusListener(() => settled.current());
+    const offStatus = position.addStatusListener(() => {
+      if (!drag.current) reportRest(position, page, reportPage);
+    });
     return () => {
       offValue();
       offStatus();
     };
-  }, [position]);
-  useEffect(() => () => position.dispose(), [position]);
-
-  // At rest on a whole page after a release: report it if it is a new one.
-  const settled = useRef(() => {
-    if (drag.current || position.isAnimating) return;
-    const rest = Math.round(position.value);
-    if (rest !== page.current && Math.abs(position.value - rest) < 1e-6) {
-      page.current = rest;
-      latestChanged.current?.(rest);
-    }
-  });
+  }, []);
+  useEffect(() => () => positionRef.current?.dispose(), []);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current) return;
+    const position = positionRef.current;
+    if (drag.current || !position) return;
     position.stop();
     event.currentTarget.setPointerCapture(event.pointerId);
     drag.current = {
@@ -88,7 +102,8 @@ export function Pager({ count, renderPage, onPageChanged, className }: PagerProp
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
-    if (!d || d.id !== event.pointerId) return;
+    const position = positionRef.current;
+    if (!d || !position || d.id !== event.pointerId) return;
     const dt = event.timeStamp - d.lastTime;
     if (dt > 0) d.velocity = (event.clientX - d.lastX) / dt;
     d.lastX = event.clientX;
@@ -99,7 +114,8 @@ export function Pager({ count, renderPage, onPageChanged, className }: PagerProp
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
-    if (!d || d.id !== event.pointerId) return;
+    const position = positionRef.current;
+    if (!d || !position || d.id !== event.pointerId) return;
     drag.current = null;
     const moved = position.value - d.startPage;
     let target = Math.round(position.value);
@@ -111,7 +127,7 @@ export function Pager({ count, renderPage, onPageChanged, className }: PagerProp
       duration: settleMs * Math.min(1, Math.abs(target - position.value) + 0.2),
       curve: easeOut,
     });
-    settled.current();
+    reportRest(position, page, onPageChanged);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 import { debugLog } from '../core/log';
 import { useIsRouteCovered } from '../core/navigator_context';
 import { lottiePlayer, type LottieAnimation, type LottieFit } from '../platform/lottie';
@@ -35,15 +35,15 @@ export function LottieView({
   const covered = useIsRouteCovered();
   const paused = pausedByOwner || covered;
   const box = useRef<HTMLDivElement>(null);
-  const ready = useRef(onReady);
   const loaded = useRef<LottieAnimation | null>(null);
-  const pausedRef = useRef(paused);
-  useEffect(() => {
-    ready.current = onReady;
+  // Once loaded, the animation is handed to the owner and held still if it should be by then.
+  const onLoaded = useEffectEvent((animation: LottieAnimation) => {
+    const cleanUp = onReady?.(animation);
+    if (paused) animation.pause();
+    return cleanUp;
   });
 
   useEffect(() => {
-    pausedRef.current = paused;
     if (paused) loaded.current?.pause();
     else loaded.current?.resume();
   }, [paused]);
@@ -59,8 +59,7 @@ export function LottieView({
         if (gone) return next.destroy();
         animation = next;
         loaded.current = next;
-        cleanUp = ready.current?.(next);
-        if (pausedRef.current) next.pause();
+        cleanUp = onLoaded(next);
       },
       (error: unknown) => debugLog(String(error)),
     );

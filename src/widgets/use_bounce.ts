@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { AnimationController } from '../core/animation';
 import { useSoundPlayer } from './use_sound_player';
 
@@ -12,10 +12,7 @@ const pressedScale = 0.8;
  * action still comes once, on coming back to rest. Nothing runs after tear-down.
  */
 export function useBounce(box: RefObject<HTMLElement | null>, onTap: () => void): () => void {
-  const latestTap = useRef(onTap);
-  useEffect(() => {
-    latestTap.current = onTap;
-  });
+  const tap = useEffectEvent(onTap);
   const sound = useSoundPlayer(clickSoundPath);
   const motion = useRef<AnimationController | null>(null);
 
@@ -27,7 +24,7 @@ export function useBounce(box: RefObject<HTMLElement | null>, onTap: () => void)
     });
     controller.addStatusListener((status) => {
       if (status === 'completed') controller.reverse();
-      else if (status === 'dismissed') latestTap.current();
+      else if (status === 'dismissed') tap();
     });
     motion.current = controller;
     return () => {

@@ -9,21 +9,28 @@ export function useSoundPlayer(path: string, factory: SoundFactory = createSound
   const [handle] = useState(() => new SoundHandle());
   useEffect(() => {
     const player = factory(path);
-    handle.current = player;
+    handle.attach(player);
     return () => {
-      handle.current = null;
+      handle.detach();
       player.release();
     };
   }, [handle, path, factory]);
   return handle;
 }
 
+/** Plays the sound attached now, if any. */
 class SoundHandle implements SoundPlayer {
-  current: SoundPlayer | null = null;
+  private player: SoundPlayer | null = null;
+  attach(player: SoundPlayer): void {
+    this.player = player;
+  }
+  detach(): void {
+    this.player = null;
+  }
   play(): Promise<void> {
-    return this.current?.play() ?? Promise.resolve();
+    return this.player?.play() ?? Promise.resolve();
   }
   release(): void {
-    this.current?.release();
+    this.player?.release();
   }
 }

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { UserCubitScope } from '../../app_scopes';
 import { ImageScreenArgs } from '../../config/image_screen_args';
-import { useCubitListener } from '../../core/hooks';
 import { useNavigator } from '../../core/navigator';
 import { useScreenTimers } from '../widgets/use_screen_timers';
 import type { GameCubit } from './cubit/game_cubit';
@@ -21,27 +20,22 @@ export function useGameReactions(
   const userCubit = UserCubitScope.use();
   const finished = FinishedGameScope.use();
   const timers = useScreenTimers();
-  const latest = useRef({ navigator, userCubit, finished, dialogs, ads });
-  useEffect(() => {
-    latest.current = { navigator, userCubit, finished, dialogs, ads };
-  });
+  const current = useEffectEvent(() => ({ navigator, userCubit, finished, dialogs, ads }));
 
-  const [reactions] = useState(
-    () =>
-      new GameScreenReactions<GameState>(
-        {
-          createInterstitialAd: () => latest.current.ads.createInterstitialAd(),
-          showRateUs: (state) => latest.current.dialogs.showRateUs(state),
-          nextLevl: () => void latest.current.userCubit.nextLevl(),
-          showFinishedBanner: () => latest.current.finished.onChanged(),
-          openResultDialog: (prize, hidden) => latest.current.dialogs.openResultDialog(prize, hidden),
-          openImageScreen: (bgImage) =>
-            latest.current.navigator.pushNamed('/image/', new ImageScreenArgs(bgImage)),
-          showInterstitsalAd: () => latest.current.ads.showInterstitsalAd(),
-          showHowToPlay: () => latest.current.dialogs.showHowToPlay(),
-        },
-        timers,
-      ),
-  );
-  useCubitListener(game, (state) => reactions.onState(state));
+  useEffect(() => {
+    const reactions = new GameScreenReactions<GameState>(
+      {
+        createInterstitialAd: () => current().ads.createInterstitialAd(),
+        showRateUs: (state) => current().dialogs.showRateUs(state),
+        nextLevl: () => void current().userCubit.nextLevl(),
+        showFinishedBanner: () => current().finished.onChanged(),
+        openResultDialog: (prize, hidden) => current().dialogs.openResultDialog(prize, hidden),
+        openImageScreen: (bgImage) => current().navigator.pushNamed('/image/', new ImageScreenArgs(bgImage)),
+        showInterstitsalAd: () => current().ads.showInterstitsalAd(),
+        showHowToPlay: () => current().dialogs.showHowToPlay(),
+      },
+      timers,
+    );
+    return game.subscribe((state) => reactions.onState(state));
+  }, [game, timers]);
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { debugLog } from '../../../../core/log';
 import { assetUrl } from '../../../../utils/asset_url';
 import { calcluteWidth, logStrikeInset } from './strike_inset';
@@ -27,24 +27,34 @@ export interface WordsWidgetProps {
 /** One word of the panel: its text or its coins, and the strike line that fades in once found. */
 export function WordsWidget(props: WordsWidgetProps) {
   const { word, hint, hidden, found, revision } = props;
-  const [struck, setStruck] = useState(false);
+  const { phase } = props;
+  // A word struck at one panel state stays struck; set while rendering the new state, so the
+  // strike fades in with it rather than one render later.
+  const [struck, setStruck] = useState(phase === 'crossed' && found);
+  const [seenRevision, setSeenRevision] = useState(revision);
+  if (revision !== seenRevision) {
+    setSeenRevision(revision);
+    if (phase === 'crossed' && found) setStruck(true);
+  }
   const inset = calcluteWidth(word);
 
   useEffect(() => logStrikeInset(word, inset), [word, inset]);
 
-  const latest = useLatest(props);
-  useEffect(() => {
-    const { found: isFound, phase: now, onCheckWin, onWon } = latest.current;
-    if (now === 'crossed' && isFound) {
-      setStruck(true);
-      debugLog(`WordsGridStatus.${now}`);
+  // Each new panel state (a new revision) reports a word just found and the win.
+  const onRevision = useEffectEvent(() => {
+    const { onCheckWin, onWon } = props;
+    if (phase === 'crossed' && found) {
+      debugLog(`WordsGridStatus.${phase}`);
       onCheckWin();
     }
-    if (now === 'finished') onWon();
-  }, [revision, latest]);
+    if (phase === 'finished') onWon();
+  });
+  useEffect(() => onRevision(), [revision]);
 
-  // Stable, so the item's view is not redrawn for a new callback of the same meaning.
-  const onHintTap = useCallback((text: string) => latest.current.onHintTap(text), [latest]);
+  // Stable, so the item's view is not redrawn for a new callback of the same meaning. A ref, not
+  // an effect event: the item calls it from its click handler, where effect events may not go.
+  const latestHintTap = useLatest(props.onHintTap);
+  const onHintTap = useCallback((text: string) => latestHintTap.current(text), [latestHintTap]);
   return (
     <WordsItem
       word={word}
