@@ -186,6 +186,8 @@ async function foundWord(page: Page, cdp: CDPSession, kind: Kind, word: LevelWor
       '1',
     );
   }
+  // The praise shows for 2 s: the next figure (the idle screen at the next throttle) starts once it has gone.
+  await page.waitForTimeout(2500);
   return release;
 }
 

@@ -14,6 +14,13 @@ const item = {
   setSubframe: vi.fn(),
   stop: vi.fn(),
   destroy: vi.fn(),
+  isPaused: true,
+  pause: vi.fn(function (this: { isPaused: boolean }) {
+    this.isPaused = true;
+  }),
+  play: vi.fn(function (this: { isPaused: boolean }) {
+    this.isPaused = false;
+  }),
 };
 const loadAnimation = vi.fn((_config: unknown) => {
   queueMicrotask(() => item.handlers[outcome]?.());
@@ -100,6 +107,19 @@ describe('LottieWebPlayer', () => {
     a.playFrom(0.4, a.durationMs / 2);
     expect(item.setSpeed).toHaveBeenCalledWith(2);
     expect(item.goToAndPlay).toHaveBeenCalledWith(0.4 * 156, true);
+  });
+
+  it.each([
+    ['a looping animation that was playing plays on', false, 1],
+    ['a driven animation held at a frame stays still', true, 0],
+  ] as const)('after a pause and a resume, %s', async (_what, stillBefore, plays) => {
+    const a = await player().load(document.createElement('div'), { path: 'lottie/light2.json', loop: true });
+    item.isPaused = stillBefore;
+    item.play.mockClear();
+    a.pause();
+    a.resume();
+    a.resume();
+    expect(item.play).toHaveBeenCalledTimes(plays);
   });
 
   it('is inert once destroyed, and destroys only once', async () => {
