@@ -1,6 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../core/log';
 
-/** A short touch the player feels. The Android build can use the platform's own haptics. */
+/** A short touch the player feels. */
 export interface Haptics {
   /** A word was found. */
   wordFound(): void;
@@ -8,23 +9,47 @@ export interface Haptics {
   setEnabled(on: boolean): void;
 }
 
+/** Buzzes for `ms` milliseconds; may fail (a plugin call). */
+export type Vibrate = (ms: number) => void | Promise<void>;
+
 // Long enough to feel on a phone, short enough not to buzz: 30 ms.
 const WORD_FOUND_MS = 30;
 
-/** The Vibration API, where the browser has it (Android Chrome does; iOS Safari and desktops do not). */
-export class BrowserHaptics implements Haptics {
+/** Haptics over a vibrator, or none where the platform has none. */
+export class VibrationHaptics implements Haptics {
   private enabled = true;
+
+  constructor(private readonly vibrate: Vibrate | null) {}
 
   setEnabled(on: boolean): void {
     this.enabled = on;
   }
 
   wordFound(): void {
-    if (!this.enabled || typeof navigator.vibrate !== 'function') return;
+    if (!this.enabled || !this.vibrate) return;
     // Browser tests watch this line.
     debugLog(`haptics: vibrate ${WORD_FOUND_MS}`);
-    navigator.vibrate(WORD_FOUND_MS);
+    const failed = (error: unknown) => debugLog('haptics failed', String(error));
+    try {
+      // Called at once: the browser vibrates only for a page the player has touched.
+      this.vibrate(WORD_FOUND_MS)?.catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }
 }
 
-export const haptics: Haptics = new BrowserHaptics();
+// The Vibration API, where the browser has it (Android Chrome does; iOS Safari and desktops do
+// not). The Android app's WebView does not: there @capacitor/haptics drives the phone's vibrator,
+// loaded on the first buzz.
+function platformVibrate(): Vibrate | null {
+  if (Capacitor.isNativePlatform()) {
+    return async (ms) => {
+      const { Haptics } = await import('@capacitor/haptics');
+      await Haptics.vibrate({ duration: ms });
+    };
+  }
+  return typeof navigator.vibrate === 'function' ? (ms) => void navigator.vibrate(ms) : null;
+}
+
+export const haptics: Haptics = new VibrationHaptics(platformVibrate());
