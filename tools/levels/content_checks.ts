@@ -3,7 +3,7 @@ import { boardText } from '../../src/components/line_predicates';
 import { foldedReadings, sameCells, stepBetween, type Cell } from './geometry';
 import { layoutFaults } from './layout_fit';
 import { rampFaults } from './ramp_checks';
-import { blockedWordFaults, hiddenWordFaults, hintFaults } from './safety_checks';
+import { blockedWordFaults, hiddenWordFaults, hintFaults, tutorialFaults } from './safety_checks';
 import { levelPath } from '../../src/repository/puzzle_repository';
 import { LAST_LEVEL, SCREEN_WIDTH, type Difficulty } from './progression';
 
@@ -159,6 +159,7 @@ export function contentFaults(content: LevelContent, assetPath: string): string[
     ...wordListFaults(content),
     ...hiddenWordFaults(content),
     ...hintFaults(content),
+    ...tutorialFaults(content),
     ...blockedWordFaults(content),
     ...rampFaults(content),
     ...fitFaults(content),

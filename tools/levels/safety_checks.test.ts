@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkLevelText } from './checker';
 import { ALL_DIRECTIONS, cellsAlong, directionName, type Direction } from './geometry';
 import type { LevelRecord, WordRecord } from './level_file';
-import { hintNames } from './safety_checks';
+import { hintNames, tutorialFaults } from './safety_checks';
 import { FIXTURE_PATH, fixtureRecord, fixtureText, fixtureWord, withCell } from './test_fixture';
 
 beforeEach(() => {
@@ -161,6 +161,18 @@ describe('hidden words and hints', () => {
     const ramp = `${FIXTURE_PATH}: the level hides 2 words; the ramp asks for 1 on level 5`;
     expect(faults.filter((f) => f !== ramp)).toEqual([`${FIXTURE_PATH}: ${message}`]);
     expect(faults.length).toBe(record.puzzleWords.filter((w) => w.hidden).length === 2 ? 2 : 1);
+  });
+
+  it("refuses the how-to-play page's example answer as a hidden word, and only as a hidden word", () => {
+    const content = (word: string, hidden: boolean) => ({
+      ...base,
+      puzzleWords: [{ word, hint: 'بلد عربي', hidden, offSetWord: [] }],
+    });
+    expect(tutorialFaults(content('السعودية', true))).toEqual([
+      'hidden word "السعودية" is the answer the how-to-play page shows',
+    ]);
+    expect(tutorialFaults(content('السعوديه', true))).toHaveLength(1);
+    expect(tutorialFaults(content('السعودية', false))).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { fold } from './arabic';
 import { boardText } from '../../src/components/line_predicates';
+import { TUTORIAL_ANSWER } from '../assets/how_to_play/example';
 import { blockedReadings } from './blocklist';
 import { directionName, type Cell } from './geometry';
 import type { LevelContent } from './content_checks';
@@ -22,6 +23,13 @@ export function hiddenWordFaults(content: LevelContent): string[] {
   return content.puzzleWords
     .filter((w) => w.hidden && w.word !== null && w.word.includes(' '))
     .map((w) => `hidden word "${w.word}" has a space, which the panel would show as one more coin`);
+}
+
+/** The how-to-play page shows one hint with its answer: a level that hides that word gives it away. */
+export function tutorialFaults(content: LevelContent): string[] {
+  return content.puzzleWords
+    .filter((w) => w.hidden && w.word !== null && fold(boardText(w.word)) === fold(TUTORIAL_ANSWER))
+    .map((w) => `hidden word "${w.word}" is the answer the how-to-play page shows`);
 }
 
 /** A hint that holds its own answer, or the answer of another hidden word of the level, gives it away. */

@@ -3,6 +3,7 @@ import { emoji } from '../emoji';
 import { lineColors, palette as p } from '../palette';
 import type { Picture } from '../picture';
 import { shadow, svgDoc, text } from '../svg';
+import { TUTORIAL_ANSWER } from './example';
 import { board, type Board, cellCentre, coinRow, picture, swipePill, word } from './board';
 
 const W = 924;
@@ -86,7 +87,7 @@ const hint = (): string => {
         strokeWidth: 15,
         weight: 800,
       }) +
-      text(W / 2, 1110, 'الجواب: السعودية', { size: 56, fill: p.brownDark }),
+      text(W / 2, 1110, `الجواب: ${TUTORIAL_ANSWER}`, { size: 56, fill: p.brownDark }),
   );
 };
 
