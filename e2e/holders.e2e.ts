@@ -57,13 +57,12 @@ function markerPixels(page: Page, x: number, y: number, size: number): Promise<n
       const scale = canvas.width / canvas.getBoundingClientRect().width;
       const [sx, sy, side] = [x, y, size].map((v) => Math.round(v * scale));
       const data = canvas.getContext('2d')!.getImageData(sx, sy, side, side).data;
-      const near = (a: number, b: number) => Math.abs(a - b) <= 6;
       let count = 0;
       for (let i = 0; i < data.length; i += 4) {
-        const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
-        const letter = near(r, 0x98) && near(g, 0x67) && near(b, 0x5d);
-        const white = r > 245 && g > 245 && b > 245;
-        if (a >= 215 && !letter && !white) count++;
+        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+        // The marker is golden; letters, their dark outline and blends of the two are not.
+        const golden = r > 180 && g > 120 && r - b > 90;
+        if (a >= 215 && golden) count++;
       }
       return count;
     },
