@@ -9,8 +9,8 @@ type Outcome = 'restored' | 'refused' | 'kept' | 'lost';
 interface Case {
   what: string;
   damage: PoolTask;
-  /** Whether the copy of the record beside the pool is removed as well. */
-  withoutCopy?: boolean;
+  /** What befalls the copy of the record beside the pool as well. */
+  copy?: 'deleted' | 'garbled';
   expected: Outcome;
 }
 
@@ -49,9 +49,21 @@ const cases: Case[] = [
   ).map(([what, damage]): Case => ({
     what: `${what}, no copy`,
     damage,
-    withoutCopy: true,
+    copy: 'deleted',
     expected: 'refused',
   })),
+  {
+    what: 'file behind its copy (an older file put back)',
+    damage: sql('UPDATE user_table SET lvl = 2; UPDATE record_seq SET seq = 0'),
+    expected: 'restored',
+  },
+  { what: 'both copies garbled, file sound', damage: { op: 'list' }, copy: 'garbled', expected: 'kept' },
+  {
+    what: 'garbage data, both copies garbled',
+    damage: fileDamage('garbage'),
+    copy: 'garbled',
+    expected: 'refused',
+  },
 ];
 
 async function poolTool(page: Page, task: PoolTask): Promise<unknown> {
@@ -91,7 +103,7 @@ async function tryCase(browser: Browser, info: TestInfo, c: Case, index: number)
     await seed(page, { lvl: 7, coins: 345, bgImage: 4 });
     await page.goto('about:blank');
     await poolTool(page, c.damage);
-    if (c.withoutCopy) await poolTool(page, { op: 'deleteCopies' });
+    if (c.copy) await poolTool(page, { op: c.copy === 'deleted' ? 'deleteCopies' : 'garbleCopies' });
     const seen = await openGame(page);
     if (seen.outcome !== 'lost') {
       await page.screenshot({ path: `test-results/storage-damage-${index}-${seen.detail}.png` });

@@ -9,6 +9,7 @@ export type PoolTask =
   | { op: 'sql'; sql: string }
   | { op: 'openTransaction' }
   | { op: 'deleteCopies' }
+  | { op: 'garbleCopies' }
   | { op: 'rootFiles' };
 
 export type Damage =
@@ -172,6 +173,19 @@ async function run(task: PoolTask): Promise<unknown> {
       const names: string[] = [];
       for await (const [name] of root as unknown as Entries) names.push(name);
       return names.sort();
+    }
+    case 'garbleCopies': {
+      const root = await navigator.storage.getDirectory();
+      for (const slot of [0, 1]) {
+        const file = (await root.getFileHandle(`zelvan.db.copy-${slot}`)) as unknown as {
+          createSyncAccessHandle(): Promise<SyncHandle>;
+        };
+        const handle = await file.createSyncAccessHandle();
+        flipByte(handle, Math.floor(handle.getSize() / 2), 0x20);
+        handle.flush();
+        handle.close();
+      }
+      return null;
     }
     case 'deleteCopies': {
       const root = await navigator.storage.getDirectory();
