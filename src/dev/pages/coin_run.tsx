@@ -4,7 +4,7 @@ import { databaseService } from '../../services/database_service';
 
 interface CoinRunProbe {
   /** The file's own verdict and the stored record, read before anything is written. */
-  check(): Promise<{ integrity: string; coins: number; rows: number }>;
+  check(): Promise<{ integrity: string; lvl: number; coins: number; bgImage: number; rows: number }>;
   /**
    * Issues `count` changes of +1 coin at once through the profile holder; each resolved change
    * logs "coin-run: resolved <n>", n counting from 1 in the order they were issued.
@@ -29,7 +29,14 @@ export default function CoinRun() {
         const [row] = await db.select('PRAGMA integrity_check');
         const integrity_check = row?.integrity_check;
         const users = await databaseService.getUser();
-        return { integrity: String(integrity_check), coins: users[0]?.coins ?? -1, rows: users.length };
+        const [user] = users;
+        return {
+          integrity: String(integrity_check),
+          lvl: user?.lvl ?? -1,
+          coins: user?.coins ?? -1,
+          bgImage: user?.bgImage ?? -1,
+          rows: users.length,
+        };
       },
       start(count) {
         setText('running');
