@@ -3,6 +3,7 @@ import { debugLog } from '../core/log';
 import { useIsRouteCovered } from '../core/navigator_context';
 import { lottiePlayer, type LottieAnimation, type LottieFit } from '../platform/lottie';
 import { whenIdle } from '../utils/when_idle';
+import { usePrefersReducedMotion } from './use_reduced_motion';
 
 export interface LottieViewProps {
   path: string;
@@ -20,6 +21,9 @@ export interface LottieViewProps {
   className?: string;
 }
 
+/** Where a still loop rests: a quarter in, where the game's glows are well under way. */
+const STILL_PROGRESS = 0.25;
+
 /** A Lottie animation in a box, loaded on mount and destroyed on tear-down. */
 export function LottieView({
   path,
@@ -33,20 +37,36 @@ export function LottieView({
   className,
 }: LottieViewProps) {
   const covered = useIsRouteCovered();
-  const paused = pausedByOwner || covered;
+  // A loop that plays by itself is decoration (the badge's light, the praise's glow): it holds
+  // still, at a frame where it shows, for players who ask for less motion.
+  const still = usePrefersReducedMotion() && loop;
+  const paused = pausedByOwner || covered || still;
+  const stillRef = useRef(still);
   const box = useRef<HTMLDivElement>(null);
   const loaded = useRef<LottieAnimation | null>(null);
   // Once loaded, the animation is handed to the owner and held still if it should be by then.
   const onLoaded = useEffectEvent((animation: LottieAnimation) => {
     const cleanUp = onReady?.(animation);
+    if (still) animation.goToProgress(STILL_PROGRESS);
     if (paused) animation.pause();
     return cleanUp;
+  });
+  // A change of the system setting while the animation is on screen.
+  const onStillChanged = useEffectEvent((animation: LottieAnimation) => {
+    if (still) animation.goToProgress(STILL_PROGRESS);
+    else if (!paused) animation.playFrom(STILL_PROGRESS);
   });
 
   useEffect(() => {
     if (paused) loaded.current?.pause();
     else loaded.current?.resume();
   }, [paused]);
+
+  useEffect(() => {
+    const was = stillRef.current;
+    stillRef.current = still;
+    if (loaded.current && was !== still) onStillChanged(loaded.current);
+  }, [still]);
 
   useEffect(() => {
     const container = box.current;
