@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkLevelText } from './checker';
+import { generateLevel } from './generator';
 import { ALL_DIRECTIONS, cellsAlong, directionName, type Direction } from './geometry';
-import type { LevelRecord, WordRecord } from './level_file';
+import { levelFileText, type LevelRecord, type WordRecord } from './level_file';
 import { hintNames, tutorialFaults } from './safety_checks';
+import { hidden, plain, theme } from './words/theme';
 import { FIXTURE_PATH, fixtureRecord, fixtureText, fixtureWord, withCell } from './test_fixture';
 
 beforeEach(() => {
@@ -147,26 +149,14 @@ describe('hidden words and hints', () => {
       { ...base, puzzleWords: [qalb, ayn, { ...anf, hint: 'الأنف نشم به' }, ...others] },
       'the hint of "أنف" holds its answer',
     ],
-    [
-      'a hint that names another hidden word',
-      {
-        ...base,
-        puzzleWords: [{ ...qalb, hidden: true, hint: 'ينبض في الصدر تحت الأنف' }, ayn, anf, ...others],
-      },
-      'the hint of "قلب" names "أنف", another hidden word of the level',
-    ],
   ])('reports %s, once', (_, record, message) => {
-    const faults = check(record);
-    // Level 5 hides one word; the ramp notes a second one on its own line.
-    const ramp = `${FIXTURE_PATH}: the level hides 2 words; the ramp asks for 1 on level 5`;
-    expect(faults.filter((f) => f !== ramp)).toEqual([`${FIXTURE_PATH}: ${message}`]);
-    expect(faults.length).toBe(record.puzzleWords.filter((w) => w.hidden).length === 2 ? 2 : 1);
+    expect(check(record)).toEqual([`${FIXTURE_PATH}: ${message}`]);
   });
 
   it("refuses the how-to-play page's example answer as a hidden word, and only as a hidden word", () => {
-    const content = (word: string, hidden: boolean) => ({
+    const content = (word: string, isHidden: boolean) => ({
       ...base,
-      puzzleWords: [{ word, hint: 'بلد عربي', hidden, offSetWord: [] }],
+      puzzleWords: [{ word, hint: 'بلد عربي', hidden: isHidden, offSetWord: [] }],
     });
     expect(tutorialFaults(content('السعودية', true))).toEqual([
       'hidden word "السعودية" is the answer the how-to-play page shows',
@@ -185,5 +175,56 @@ describe('hidden words and hints', () => {
     ['يد', 'عدد أيام الأسبوع الجديد', false],
   ])('hintNames(%s, %s) is %s', (word, hint, names) => {
     expect(hintNames(hint, word)).toBe(names);
+  });
+});
+
+describe('on generated medium levels', () => {
+  // Frozen copies of two themes, so that editing the shipped words leaves these cases alone.
+  const kitchen = theme(
+    'المطبخ',
+    plain('ملعقة'),
+    plain('شوكة'),
+    plain('سكين'),
+    plain('صحن'),
+    plain('كوب'),
+    hidden('ثلاجة', 'جهاز بارد نحفظ فيه الطعام'),
+    hidden('مقلاة', 'إناء نقلي فيه البيض'),
+  );
+  const weather = theme(
+    'الطقس',
+    plain('شمس'),
+    plain('سحابة'),
+    plain('ثلج'),
+    plain('رعد'),
+    plain('ضباب'),
+    hidden('إعصار', 'رياح شديدة تدور بسرعة هائلة وتقتلع ما في طريقها'),
+    hidden('برق', 'ضوء يلمع في السماء قبل صوت الرعد'),
+  );
+  const path = (level: number) => `json/levels_1/level${level}.json`;
+
+  it('passes them as generated', () => {
+    expect(checkLevelText(levelFileText(generateLevel(11, kitchen)), path(11))).toEqual([]);
+    expect(checkLevelText(levelFileText(generateLevel(13, weather)), path(13))).toEqual([]);
+  });
+
+  it('reports a hint that names the other hidden word of the level, once', () => {
+    const level = generateLevel(11, kitchen);
+    const named: LevelRecord = {
+      ...level,
+      puzzleWords: level.puzzleWords.map((w) =>
+        w.word === 'ثلاجة' ? { ...w, hint: 'جهاز بارد نحفظ فيه الطعام ونضع المقلاة فوقه' } : w,
+      ),
+    };
+    expect(checkLevelText(levelFileText(named), path(11))).toEqual([
+      `${path(11)}: the hint of "ثلاجة" names "مقلاة", another hidden word of the level`,
+    ]);
+  });
+
+  it('reports a level that reads one backward word more than its step allows, once', () => {
+    // Level 13's board, with its two backward words, filed as level 12, which asks for one.
+    const steep = { ...generateLevel(13, weather), level: 12 };
+    expect(checkLevelText(levelFileText(steep), path(12))).toEqual([
+      `${path(12)}: 2 of the words read backwards; the ramp asks for 1 on level 12`,
+    ]);
   });
 });
