@@ -55,7 +55,34 @@ function HowToPlayPage({ img, text }: { img: string; text: string }): ReactNode 
   return (
     <div className={styles.page}>
       <Picture className={styles.picture} path={`images/${img}.png`} />
-      <p className={styles.text}>{text}</p>
+      <PageText text={text} />
     </div>
   );
+}
+
+/**
+ * The page's text, exactly as written, laid out right to left. Each text opens with the full
+ * stop of its first sentence; left to right that stop showed at the left of the first line,
+ * mid-sentence once the line wraps. Here it is drawn where that sentence ends (before the line
+ * break, or at the end), and not again where the sentence already ends with one (page 1).
+ */
+function PageText({ text }: { text: string }): ReactNode {
+  const { lead, first, rest } = splitLeadingStop(text);
+  const drawStop = lead !== '' && !first.endsWith('.');
+  return (
+    <p className={styles.text} dir="rtl">
+      {lead !== '' && <span className={styles.leadingStop}>{lead}</span>}
+      <span className={drawStop ? styles.endsWithStop : undefined}>{first}</span>
+      {rest}
+    </p>
+  );
+}
+
+/** The leading full stop, the first line after it, and the rest from the line break on. */
+export function splitLeadingStop(text: string): { lead: string; first: string; rest: string } {
+  const lead = text.startsWith('.') ? '.' : '';
+  const body = text.slice(lead.length);
+  const lineEnd = body.indexOf('\n');
+  const first = lineEnd < 0 ? body : body.slice(0, lineEnd);
+  return { lead, first, rest: body.slice(first.length) };
 }

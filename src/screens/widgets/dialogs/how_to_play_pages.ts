@@ -1,7 +1,7 @@
 /**
- * The how-to-play pages: picture name and text. Each text starts with its full stop, which lands
- * at the sentence's end in a left-to-right paragraph; the \u00A0 are no-break spaces that keep the
- * last words together, and the double spaces are as written.
+ * The how-to-play pages: picture name and text. Each text starts with the full stop of its first
+ * sentence, which the page draws where that sentence ends (`PageText`); the \u00A0 are no-break
+ * spaces that keep the last words together, and the double spaces are as written.
  */
 export const howToPlayPages: readonly { readonly img: string; readonly text: string }[] = [
   {
