@@ -19,7 +19,8 @@ async function openEffects(page: Page, sounds: string[] = []) {
   await pauseClock(page, new Date('2030-01-01T10:00:00'));
   await page.goto('/dev.html#effects');
   await expect(page.getByTestId('bomb')).toBeVisible();
-  // The bomb button needs the level loaded.
+  // The bomb button needs the level, which loads on real time: under load that took over 50 ms.
+  await expect(page.locator('[data-level-ready=true]')).toBeAttached();
   await page.clock.runFor(50);
 }
 

@@ -46,7 +46,7 @@ export default function EffectsPage() {
 
   return (
     // The game's frame, so the effects get the game font and the 360-unit-wide screen they are placed on.
-    <div className="app-frame" style={{ background: '#2d1b4e' }}>
+    <div className="app-frame" style={{ background: '#2d1b4e' }} data-level-ready={mockData !== null}>
       {/* As the game screen's top bar, which has the Arabic face of the font loaded before any effect. */}
       <div
         style={{
