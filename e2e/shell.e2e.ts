@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { menuPage, pauseClock } from './helpers/game';
+import { menuPage, openMenu as openSettledMenu, pauseClock } from './helpers/game';
 
 const splash = (page: Page) => page.locator('[data-route="/splash"]');
 
@@ -84,11 +84,7 @@ test("the browser's back button reaches the top route, which pops when it does n
 
 async function openMenu(page: Page) {
   await pauseClock(page);
-  await page.goto('/');
-  await page.clock.runFor(3700);
-  const level = menuPage(page).getByRole('button', { name: ' مستوى 1' });
-  await expect(level).toBeVisible();
-  return level;
+  return openSettledMenu(page, ' مستوى 1');
 }
 
 const scaleOf = (button: import('@playwright/test').Locator) =>

@@ -66,12 +66,21 @@ export async function untilPlaying(page: Page) {
   await page.clock.runFor(700);
 }
 
-/** From the splash screen to the menu, and a tap on its level button (paused clock). */
-export async function tapLevelButton(page: Page, name: string | RegExp = /مستوى/) {
+/**
+ * From the splash screen to the settled menu (paused clock); returns its level button. The clock
+ * runs only once the app is there: a fixed run could pass before a slow start has set its timers.
+ */
+export async function openMenu(page: Page, name: string | RegExp = /مستوى/) {
   await page.goto('/');
   const levelButton = menuPage(page).getByRole('button', { name });
   await runUntil(page, () => levelButton.isVisible(), 'the menu');
   await page.clock.runFor(700);
+  return levelButton;
+}
+
+/** From the splash screen to the menu, and a tap on its level button (paused clock). */
+export async function tapLevelButton(page: Page, name: string | RegExp = /مستوى/) {
+  const levelButton = await openMenu(page, name);
   await levelButton.click();
   return levelButton;
 }
