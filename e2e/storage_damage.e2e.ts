@@ -196,3 +196,149 @@ test('with no copy, the player may start over from a damaged file, which is kept
   const files = (await poolTool(page, { op: 'rootFiles' })) as string[];
   expect(files.filter((f) => f.startsWith('zelvan.db.damaged-'))).toHaveLength(1);
 });
+
+/** Everything thrown past the game's own handling, and the game's log lines, from now on. */
+async function watchFailures(page: Page) {
+  const uncaught: string[] = [];
+  const logged: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(`pageerror: ${error.message}`));
+  page.on('console', (line) => {
+    if (line.text().startsWith('unhandledrejection: ')) uncaught.push(line.text());
+    else if (line.type() === 'debug') logged.push(line.text());
+  });
+  await page.addInitScript(() =>
+    addEventListener('unhandledrejection', (event) =>
+      console.error(`unhandledrejection: ${String(event.reason)}`),
+    ),
+  );
+  return {
+    uncaught,
+    /** How many log lines start so. */
+    count: (start: string) => logged.filter((l) => l.startsWith(start)).length,
+  };
+}
+
+const profileFailed = 'the record cannot be loaded: ';
+const menuFailed = 'the menu cannot read the record: ';
+
+/** Waits for the failed loads to end, then one more task, in which an unhandled rejection would be reported. */
+async function expectHandled(page: Page, watch: Awaited<ReturnType<typeof watchFailures>>, menu: number) {
+  // Each load that failed leaves a log line if it was handled, an uncaught report if not.
+  const ended = () => watch.count(profileFailed) + watch.count(menuFailed) + watch.uncaught.length;
+  await expect.poll(ended).toBeGreaterThanOrEqual(1 + menu);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+  expect(watch.uncaught).toEqual([]);
+  expect([watch.count(profileFailed), watch.count(menuFailed)]).toEqual([1, menu]);
+}
+
+interface FailedStart {
+  what: string;
+  damage: PoolTask[];
+  message: string;
+  title: string;
+  wayOn: string;
+}
+
+// Records the game cannot read or restore, found during the splash: each is a message with a
+// way on, and the profile's load that met it is handled, with one line in the log.
+const failedStarts: FailedStart[] = [
+  {
+    what: 'dropped table, no copy',
+    damage: [sql('DROP TABLE user_table'), { op: 'deleteCopies' }],
+    message: 'damaged',
+    title: 'تعذّرت قراءة تقدّمك المحفوظ',
+    wayOn: 'إعادة المحاولة',
+  },
+  {
+    what: 'garbage data, both copies garbled',
+    damage: [fileDamage('garbage'), { op: 'garbleCopies' }],
+    message: 'damaged',
+    title: 'تعذّرت قراءة تقدّمك المحفوظ',
+    wayOn: 'إعادة المحاولة',
+  },
+  {
+    what: 'a newer game’s file',
+    damage: [sql('PRAGMA user_version = 2')],
+    message: 'too-new',
+    title: 'تحتاج اللعبة إلى تحديث',
+    wayOn: 'إعادة المحاولة',
+  },
+];
+
+for (const [index, c] of failedStarts.entries()) {
+  test(`a start on an unreadable record (${c.what}) shows its message and throws nothing uncaught`, async ({
+    page,
+  }) => {
+    const watch = await watchFailures(page);
+    await seed(page, { lvl: 7, coins: 345, bgImage: 4 });
+    await page.goto('about:blank');
+    for (const task of c.damage) await poolTool(page, task);
+
+    await page.goto('/');
+    const message = page.locator(`[data-storage="${c.message}"]`);
+    await expect(message.getByRole('heading', { name: c.title })).toBeVisible({ timeout: 15_000 });
+    await expect(message.getByRole('button', { name: c.wayOn })).toBeVisible();
+    await page.screenshot({ path: `test-results/storage-failed-start-${index}.png` });
+    // The message comes within the splash's 3 s: the menu never read.
+    await expectHandled(page, watch, 0);
+  });
+}
+
+test('a copy that cannot be put back says so, is kept, and comes back once the pool has room', async ({
+  page,
+}) => {
+  const watch = await watchFailures(page);
+  await seed(page, { lvl: 7, coins: 345, bgImage: 4 });
+  await page.goto('about:blank');
+  // The file is gone and every slot of the pool is taken by another file: the sound copy has
+  // nowhere to go.
+  const names = (await poolTool(page, { op: 'fillPool' })) as string[];
+  expect(names).not.toContain('/zelvan.db');
+  await page.goto('/');
+  const message = page.locator('[data-storage="damaged"]');
+  await expect(message.getByRole('heading', { name: 'تعذّرت قراءة تقدّمك المحفوظ' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(
+    message.getByText(
+      'ملف الحفظ على هذا الجهاز تالف، وتعذّرت استعادة نسخته الاحتياطية هذه المرة. نسختك الاحتياطية محفوظة، فحاول استعادتها مرة أخرى.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/storage-copy-not-restored.png' });
+  await expectHandled(page, watch, 0);
+  // While the pool stays full, trying again ends on the same message.
+  await message.getByRole('button', { name: 'استعادة النسخة الاحتياطية' }).click();
+  await expect(page.locator('[data-storage="damaged"]')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => watch.count(profileFailed)).toBe(2);
+
+  await page.goto('about:blank');
+  await poolTool(page, { op: 'unfillPool' });
+  await page.goto('/');
+  await expect(page.locator('[data-storage="restored"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('user-coins')).toHaveText('345', { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: ' مستوى 7' })).toBeVisible();
+  expect(watch.uncaught).toEqual([]);
+});
+
+test('storage that fails after the menu is up: both loads are handled and the message stays', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await seed(first, { lvl: 7, coins: 345, bgImage: 4 });
+  await first.close();
+  // A stray holder of one slot makes the pool fail to start after its retries (about 5 s), once
+  // the splash has given way to the menu.
+  const holder = await context.newPage();
+  await holder.goto('/dev.html#pool_holder');
+  await expect(holder.getByTestId('held')).toHaveText('held 1');
+  const page = await context.newPage();
+  const watch = await watchFailures(page);
+  await page.goto('/');
+  const message = page.locator('[data-storage="unavailable"]');
+  await expect(message.getByRole('heading', { name: 'تعذّر حفظ تقدّمك على هذا الجهاز' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(message.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+  await expectHandled(page, watch, 1);
+  await holder.close();
+});

@@ -10,7 +10,9 @@ export type PoolTask =
   | { op: 'openTransaction' }
   | { op: 'deleteCopies' }
   | { op: 'garbleCopies' }
-  | { op: 'rootFiles' };
+  | { op: 'rootFiles' }
+  | { op: 'fillPool' }
+  | { op: 'unfillPool' };
 
 export type Damage =
   | 'flipDigest'
@@ -136,11 +138,35 @@ async function list(): Promise<Slot[]> {
   return named.filter((s) => s.path !== '');
 }
 
-async function openPool(): Promise<{ sqlite3: Sqlite3Static; db: InstanceType<Sqlite3Static['oo1']['DB']> }> {
+async function installPool() {
   const { default: init } = await import('@sqlite.org/sqlite-wasm');
   const sqlite3 = await init();
-  const util = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+  return { sqlite3, util: await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true }) };
+}
+
+async function openPool(): Promise<{ sqlite3: Sqlite3Static; db: InstanceType<Sqlite3Static['oo1']['DB']> }> {
+  const { sqlite3, util } = await installPool();
   return { sqlite3, db: new util.OpfsSAHPoolDb(dbPath) };
+}
+
+/**
+ * Takes the game's file out of the pool and gives every slot to another file: the game can then
+ * neither read its file nor create one, whatever copy it has.
+ */
+async function fillPool(): Promise<string[]> {
+  const { util } = await installPool();
+  util.unlink(dbPath);
+  util.unlink(`${dbPath}-journal`);
+  for (let n = 0; util.getFileCount() < util.getCapacity(); n++)
+    new util.OpfsSAHPoolDb(`/other-${n}.db`).close();
+  return util.getFileNames();
+}
+
+/** Removes what `fillPool` put in the pool. */
+async function unfillPool(): Promise<string[]> {
+  const { util } = await installPool();
+  for (const name of util.getFileNames()) if (name.startsWith('/other-')) util.unlink(name);
+  return util.getFileNames();
 }
 
 async function run(task: PoolTask): Promise<unknown> {
@@ -168,6 +194,10 @@ async function run(task: PoolTask): Promise<unknown> {
       );
       return db.selectValue('SELECT coins FROM user_table');
     }
+    case 'fillPool':
+      return fillPool();
+    case 'unfillPool':
+      return unfillPool();
     case 'rootFiles': {
       const root = await navigator.storage.getDirectory();
       const names: string[] = [];

@@ -69,6 +69,9 @@ describe('StorageGate', () => {
       const { set, actions } = renderGate();
       set({ kind: 'damaged', reason: 'SQLITE_NOTADB', hasCopy });
       expect(screen.getByRole('heading')).toHaveTextContent(storageTexts.damagedTitle);
+      expect(
+        screen.getByText(hasCopy ? storageTexts.copyNotRestoredLine : storageTexts.damagedLine),
+      ).toBeInTheDocument();
       expect(screen.queryByText('the game')).not.toBeInTheDocument();
       fireEvent.click(
         screen.getByRole('button', { name: hasCopy ? storageTexts.restoreCopy : storageTexts.retry }),

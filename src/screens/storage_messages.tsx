@@ -58,7 +58,10 @@ export interface DamagedActions {
   startOver(): Promise<void>;
 }
 
-/** The record cannot be read: try again (restoring the copy if there is one), or, once confirmed, start over. */
+/**
+ * The record cannot be read, nor, with `hasCopy`, could its copy be put back: try again (which
+ * restores the copy if there is one), or, once confirmed, start over.
+ */
 export function DamagedMessage({
   hasCopy,
   reason,
@@ -105,7 +108,7 @@ export function DamagedMessage({
       kind="damaged"
       icon={<WarningIcon />}
       title={storageTexts.damagedTitle}
-      line={hasCopy ? storageTexts.damagedLineWithCopy : storageTexts.damagedLine}
+      line={hasCopy ? storageTexts.copyNotRestoredLine : storageTexts.damagedLine}
       detail={reason}
     >
       <button type="button" className={styles.button} onClick={actions.retry}>

@@ -10,7 +10,9 @@ export const storageTexts = {
   damagedTitle: 'تعذّرت قراءة تقدّمك المحفوظ',
   damagedLine:
     'ملف الحفظ على هذا الجهاز تالف، ولا توجد له نسخة احتياطية. أعد المحاولة، فإن لم تنجح فابدأ من جديد.',
-  damagedLineWithCopy: 'ملف الحفظ على هذا الجهاز تالف، وله نسخة احتياطية يمكن استعادتها.',
+  // Shown only once putting the copy back has failed: the copy itself is still there.
+  copyNotRestoredLine:
+    'ملف الحفظ على هذا الجهاز تالف، وتعذّرت استعادة نسخته الاحتياطية هذه المرة. نسختك الاحتياطية محفوظة، فحاول استعادتها مرة أخرى.',
   restoreCopy: 'استعادة النسخة الاحتياطية',
   startOver: 'البدء من جديد',
   startOverLine: 'ستبدأ اللعبة من المستوى الأول، ويُحفظ الملف التالف جانبًا.',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { UserCubit } from '../../screens/cubit/user_cubit';
+import { UserCubit, UserStatus } from '../../screens/cubit/user_cubit';
 import { databaseService } from '../../services/database_service';
 
 interface CoinRunProbe {
@@ -45,10 +45,8 @@ export default function CoinRun() {
         }
       },
     };
-    void cubit.getUserD().then(
-      () => setText('ready'),
-      (error: unknown) => setText(`failed: ${String(error)}`),
-    );
+    // A record that cannot be read leaves the holder as it was, and is logged.
+    void cubit.getUserD().then(() => setText(cubit.state.status === UserStatus.loaded ? 'ready' : 'failed'));
     return () => cubit.close();
   }, []);
   return <p data-testid="coin-run">{text}</p>;

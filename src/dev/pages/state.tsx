@@ -4,7 +4,7 @@ import { assetReader } from '../../platform/assets';
 import { BitmapImageDecoder, type DecodedImage, type ImageDecoder } from '../../platform/images';
 import { PuzzleRepository } from '../../repository/puzzle_repository';
 import { GameCubit } from '../../screens/game/cubit/game_cubit';
-import { UserCubit } from '../../screens/cubit/user_cubit';
+import { UserCubit, UserStatus } from '../../screens/cubit/user_cubit';
 import { databaseService } from '../../services/database_service';
 
 /** Reports each finished decode, so a test can time the level's start from the last one. */
@@ -40,6 +40,8 @@ export default function StatePage() {
     users.getUserD().then(
       () => {
         if (!live) return;
+        // A record that cannot be read leaves the holder as it was, and is logged.
+        if (users.state.status !== UserStatus.loaded) return setError('the record cannot be loaded');
         game = new GameCubit(
           new PuzzleRepository(assetReader),
           databaseService,

@@ -172,11 +172,37 @@ describe('UserCubit', () => {
     expect(values(cubit.state.user)).toEqual([1, 3, 220, 1]);
   });
 
-  it('a failed first load leaves the initial state', async () => {
+  it('a failed first load is logged once, leaves the initial state and rejects nothing', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const service = await storeWith();
     vi.spyOn(service, 'getUser').mockRejectedValueOnce(new Error('unable to open database file'));
     const cubit = new UserCubit(service);
-    await expect(cubit.getUserD()).rejects.toThrow('unable to open database file');
+    await cubit.getUserD();
     expect(cubit.state).toEqual(UserState.initial());
+    expect(debug.mock.calls).toEqual([['the record cannot be loaded: Error: unable to open database file']]);
+    // The next load reads the record as if nothing had happened.
+    await cubit.getUserD();
+    expect(cubit.state.status).toBe(UserStatus.loaded);
+    debug.mockRestore();
   });
+
+  it.each([
+    ['getUserD', (c: UserCubit) => c.getUserD(), UserStatus.loaded],
+    ['nextLevl', (c: UserCubit) => c.nextLevl(), UserStatus.loading],
+  ] as const)(
+    'a failed %s read after a load keeps the record it had, in status %s',
+    async (_, load, status) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const service = await storeWith(new User(1, 3, 200, 1));
+      const { cubit } = await loadedCubit(service);
+      const before = cubit.state.user;
+      vi.spyOn(service, 'getUser').mockRejectedValueOnce(new Error('disk I/O error'));
+      debug.mockClear();
+      await load(cubit);
+      expect(cubit.state.status).toBe(status);
+      expect(cubit.state.user).toBe(before);
+      expect(debug).toHaveBeenCalledTimes(1);
+      debug.mockRestore();
+    },
+  );
 });

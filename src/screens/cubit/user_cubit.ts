@@ -63,9 +63,18 @@ export class UserCubit extends Cubit<UserState> {
     super(UserState.initial());
   }
 
-  /** Loads the record (creating it on the first start) and emits it as loaded. */
+  /**
+   * Loads the record (creating it on the first start) and emits it as loaded. A record that
+   * cannot be read is logged and leaves the state as it was; the storage gate tells the player.
+   */
   getUserD(): Promise<void> {
-    return this.changes.run(async () => this.show(UserStatus.loaded, await this.getUser()));
+    return this.changes.run(async () => {
+      try {
+        this.show(UserStatus.loaded, await this.getUser());
+      } catch (error) {
+        debugLog(`the record cannot be loaded: ${String(error)}`);
+      }
+    });
   }
 
   /** Reads the record, creating it on the first start and correcting a background number out of range. */
@@ -126,12 +135,19 @@ export class UserCubit extends Cubit<UserState> {
     return this.change(next);
   }
 
-  /** Takes over the record the game has stored for the next level after a win; writes nothing. */
+  /**
+   * Takes over the record the game has stored for the next level after a win; writes nothing.
+   * A failed read is logged and leaves the state `loading` with the record it had.
+   */
   nextLevl(): Promise<void> {
     this.show(UserStatus.loading);
     return this.changes.run(async () => {
       this.show(UserStatus.loading);
-      this.show(UserStatus.loaded, await this.getUser());
+      try {
+        this.show(UserStatus.loaded, await this.getUser());
+      } catch (error) {
+        debugLog(`the record cannot be read for the next level: ${String(error)}`);
+      }
     });
   }
 

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { UserCubitScope } from '../../app_scopes';
+import { debugLog } from '../../core/log';
 import { useNavigator, type PageRoute } from '../../core/navigator';
 import { ImageScreenArgs } from '../../config/image_screen_args';
 import { PageTransition } from '../../functions/page_transition';
@@ -22,7 +23,9 @@ export function ImageScreen({ bgImage }: { bgImage: number }): ReactNode {
   });
 
   const onContinue = () => {
-    void userCubit.changeImage(bgImage);
+    userCubit
+      .changeImage(bgImage)
+      .catch((error: unknown) => debugLog(`the new background cannot be stored: ${String(error)}`));
     navigator.pop();
   };
 

@@ -87,6 +87,17 @@ describe('GameMenuCubit', () => {
     );
   });
 
+  it('a record that cannot be read is logged once and leaves the menu loading, until the next load', async () => {
+    vi.spyOn(db, 'getUser').mockRejectedValueOnce(new Error('file is not a database'));
+    await cubit.getUserData();
+    expect(seen.map(describeState)).toEqual(['loading lvl 0 ui false']);
+    expect(vi.mocked(console.debug).mock.calls).toEqual([
+      ['the menu cannot read the record: Error: file is not a database'],
+    ]);
+    await cubit.getUserData();
+    expect(cubit.state.status).toBe(GameMenuStatus.loaded);
+  });
+
   it('loads again from its current status, and says nothing once closed', async () => {
     await cubit.getUserData();
     await db.update(new User(1, 2, 250, 1));

@@ -26,9 +26,19 @@ export class GameMenuCubit extends Cubit<GameMenuState> {
     super(GameMenuState.initial());
   }
 
+  /**
+   * A record that cannot be read is logged and leaves the menu loading, until the next call;
+   * the storage gate tells the player.
+   */
   async getUserData(): Promise<void> {
     this.show(this.state.copyWith(GameMenuStatus.loading));
-    const user = await this.getUser();
+    let user: User;
+    try {
+      user = await this.getUser();
+    } catch (error) {
+      debugLog(`the menu cannot read the record: ${String(error)}`);
+      return;
+    }
     const mockData = await this.boardModel(user.lvl);
     if (mockData.level === -1) {
       this.show(this.state.copyWith(GameMenuStatus.noMoreLevels, { mockData }));
