@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { PuzzleRepositoryScope, SoundCubitScope, UserCubitScope } from './app_scopes';
+import { platformServices, type AppServices } from './app_services';
+import { PuzzleRepositoryScope, ServicesScope, SoundCubitScope, UserCubitScope } from './app_scopes';
 import { CustomRouter } from './config/custom_router';
 import { Navigator, NavigatorController } from './core/navigator';
 import { ScreenFrame } from './core/screen_size';
-import { assetReader } from './platform/assets';
 import { soundOutput } from './platform/audio';
 import { listenToBackButton } from './platform/back_button';
 import { haptics } from './platform/haptics';
@@ -14,7 +14,6 @@ import { SoundCubit } from './screens/cubit/sound_cubit';
 import { UserCubit } from './screens/cubit/user_cubit';
 import { ScreenErrorBoundary } from './screens/screen_error_boundary';
 import { StorageGate } from './screens/storage_gate';
-import { databaseService } from './services/database_service';
 import './styles/fonts.css';
 import './app.css';
 
@@ -22,20 +21,30 @@ import './app.css';
  * The root: the two app-wide objects, the screen frame and the navigator, opened on "/splash"
  * (development pages may open another route).
  */
-export function MyApp({ initialRoute = '/splash' }: { initialRoute?: string }): ReactNode {
-  const [puzzleRepository] = useState(() => new PuzzleRepository(assetReader));
+export function MyApp({
+  initialRoute = '/splash',
+  services: chosen,
+}: {
+  initialRoute?: string;
+  /** The platform's services as chosen at start-up; the browser's when not given. */
+  services?: AppServices;
+}): ReactNode {
+  const [services] = useState(() => chosen ?? platformServices());
+  const [puzzleRepository] = useState(() => new PuzzleRepository(services.assets));
   useEffect(() => {
     document.title = 'Crossword Example';
     return enterImmersiveMode();
   }, []);
   return (
-    <PuzzleRepositoryScope.Provider value={puzzleRepository}>
-      <UserCubitScope.Provider create={() => new UserCubit(databaseService)}>
-        <SoundCubitScope.Provider create={() => new SoundCubit(preferences, soundOutput, haptics)}>
-          <AppRoot initialRoute={initialRoute} />
-        </SoundCubitScope.Provider>
-      </UserCubitScope.Provider>
-    </PuzzleRepositoryScope.Provider>
+    <ServicesScope.Provider value={services}>
+      <PuzzleRepositoryScope.Provider value={puzzleRepository}>
+        <UserCubitScope.Provider create={() => new UserCubit(services.database)}>
+          <SoundCubitScope.Provider create={() => new SoundCubit(preferences, soundOutput, haptics)}>
+            <AppRoot initialRoute={initialRoute} />
+          </SoundCubitScope.Provider>
+        </UserCubitScope.Provider>
+      </PuzzleRepositoryScope.Provider>
+    </ServicesScope.Provider>
   );
 }
 

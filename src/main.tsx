@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { platformServices } from './app_services';
 import { selectAdsService } from './platform/ads';
 import { enableAnalyticsCollection, initializeAnalyticsCore } from './platform/analytics';
 import { notePageSplash } from './screens/page_splash';
@@ -12,7 +13,7 @@ async function main(): Promise<void> {
   void ads.initialize();
   await initializeAnalyticsCore();
   enableAnalyticsCollection();
-  createRoot(root).render(<MyApp />);
+  createRoot(root).render(<MyApp services={platformServices({ ads })} />);
 }
 
 void main();

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useIsCurrentRoute } from '../core/navigator_context';
-import { adSettings, adsService, standardBanner, type BannerAd } from '../platform/ads';
-import { connectivity, isOnline } from '../platform/connectivity';
+import { ServicesScope } from '../app_scopes';
+import { standardBanner, type BannerAd } from '../platform/ads';
+import { isOnline } from '../platform/connectivity';
 import { AdMobServices } from './admob_services';
 
 /** The banner strip at the bottom of the game screen: a fresh banner on every online report. */
@@ -10,6 +11,7 @@ export function AdsBannerWidget() {
   const host = useRef<HTMLDivElement>(null);
   // A banner the platform draws above the page would show through a dialog or the next page.
   const onTop = useIsCurrentRoute();
+  const { ads, adSettings, connectivity } = ServicesScope.use();
 
   useEffect(() => {
     let current: BannerAd | null = null;
@@ -20,11 +22,7 @@ export function AdsBannerWidget() {
     };
     const unsubscribe = connectivity.onConnectivityChanged((result) => {
       if (!isOnline(result)) return replace(null);
-      const next = adsService.createBanner(
-        adSettings.bannerUnitId,
-        standardBanner,
-        AdMobServices.bannerAdListener,
-      );
+      const next = ads.createBanner(adSettings.bannerUnitId, standardBanner, AdMobServices.bannerAdListener);
       next.load();
       replace(next);
     });
@@ -32,7 +30,7 @@ export function AdsBannerWidget() {
       unsubscribe();
       replace(null);
     };
-  }, []);
+  }, [ads, adSettings, connectivity]);
 
   useEffect(() => {
     if (banner && host.current && (onTop || !banner.overlay)) return banner.attach(host.current);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { comparedFieldsOf, stateEquals, type ValueState } from '../core/equality';
-import { RewardIconState } from '../ads/rewarded_ad_holder';
+import { RewardIconState } from './game/ads/rewarded_ad_holder';
 import { UserState } from './cubit/user_cubit';
 import { GameState } from './game/cubit/game_state';
 import { BombState } from './game/widgets/bombWidget/cubit/bomb_state';

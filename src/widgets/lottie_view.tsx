@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 import { debugLog } from '../core/log';
 import { useIsRouteCovered } from '../core/navigator_context';
-import { lottiePlayer, type LottieAnimation, type LottieFit } from '../platform/lottie';
+import { ServicesScope } from '../app_scopes';
+import type { LottieAnimation, LottieFit } from '../platform/lottie';
 import { whenIdle } from '../utils/when_idle';
 import { usePrefersReducedMotion } from './use_reduced_motion';
 
@@ -43,6 +44,7 @@ export function LottieView({
   const paused = pausedByOwner || covered || still;
   const stillRef = useRef(still);
   const box = useRef<HTMLDivElement>(null);
+  const { lottie } = ServicesScope.use();
   const loaded = useRef<LottieAnimation | null>(null);
   // Once loaded, the animation is handed to the owner and held still if it should be by then.
   const onLoaded = useEffectEvent((animation: LottieAnimation) => {
@@ -74,7 +76,7 @@ export function LottieView({
     let animation: LottieAnimation | undefined;
     let cleanUp: void | (() => void);
     let gone = false;
-    lottiePlayer.load(container, { path, fit, loop }).then(
+    lottie.load(container, { path, fit, loop }).then(
       (next) => {
         if (gone) return next.destroy();
         animation = next;
@@ -89,7 +91,7 @@ export function LottieView({
       cleanUp?.();
       animation?.destroy();
     };
-  }, [path, fit, loop]);
+  }, [lottie, path, fit, loop]);
 
   return (
     <div
@@ -109,14 +111,15 @@ const warmed = new Set<string>();
  * of one task on a slow phone, enough to drop frames of the effect it starts.
  */
 export function useLottieWarmUp(path: string): void {
+  const { lottie } = ServicesScope.use();
   useEffect(() => {
     if (warmed.has(path)) return;
     warmed.add(path);
     whenIdle(() => {
-      lottiePlayer.load(document.createElement('div'), { path, loop: false }).then(
+      lottie.load(document.createElement('div'), { path, loop: false }).then(
         (animation) => animation.destroy(),
         () => warmed.delete(path),
       );
     });
-  }, [path]);
+  }, [lottie, path]);
 }

@@ -6,7 +6,6 @@ import { SimulatedAdsService } from './simulated';
 import type { AdsService } from './types';
 
 export * from './types';
-export { adSettings } from './settings';
 
 /** The app's ads service: the house-ad network until `selectAdsService` has run at start-up. */
 export let adsService: AdsService = new SimulatedAdsService(adSettings, connectivity, mathRandom);

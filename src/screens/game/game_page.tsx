@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { UserCubitScope } from '../../app_scopes';
 import { useCubitListener, useCubitState } from '../../core/hooks';
 import { useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
-import { useGameScreenAds } from '../../ads/use_game_screen_ads';
+import { useGameScreenAds } from './ads/use_game_screen_ads';
 import { PageTransition } from '../../functions/page_transition';
 import { assetUrl } from '../../utils/asset_url';
 import { useSoundPlayer } from '../../widgets/use_sound_player';

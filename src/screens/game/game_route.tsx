@@ -1,9 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { PuzzleRepositoryScope, UserCubitScope } from '../../app_scopes';
+import type { ReactNode } from 'react';
+import { PuzzleRepositoryScope, ServicesScope, UserCubitScope } from '../../app_scopes';
 import { useScreenWidthRef } from '../../core/screen_size';
-import { assetReader } from '../../platform/assets';
-import { BitmapImageDecoder } from '../../platform/images';
-import { databaseService } from '../../services/database_service';
 import { GameCubit } from './cubit/game_cubit';
 import {
   BombMoveScope,
@@ -31,7 +28,7 @@ export function GameRouteProviders({ children }: { children: ReactNode }): React
   const repository = PuzzleRepositoryScope.use();
   const userCubit = UserCubitScope.use();
   const screenWidth = useScreenWidthRef();
-  const [images] = useState(() => new BitmapImageDecoder(assetReader));
+  const { database, images } = ServicesScope.use();
 
   return (
     <SwipeLetterScope.Provider create={() => new SwipeLetterCubit()}>
@@ -45,7 +42,7 @@ export function GameRouteProviders({ children }: { children: ReactNode }): React
                     create={() => {
                       const game = new GameCubit(
                         repository,
-                        databaseService,
+                        database,
                         userCubit,
                         images,
                         screenWidth.current,

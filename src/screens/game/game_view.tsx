@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { AdsRewardIcon } from '../../ads/ads_reward_icon';
+import { AdsRewardIcon } from './ads/ads_reward_icon';
 import { UserCubitScope } from '../../app_scopes';
 import { useCubitState } from '../../core/hooks';
 import { useScreenSize } from '../../core/screen_size';

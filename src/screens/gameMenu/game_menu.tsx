@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { PuzzleRepositoryScope, UserCubitScope } from '../../app_scopes';
+import { PuzzleRepositoryScope, ServicesScope, UserCubitScope } from '../../app_scopes';
 import { prefetchPlayScreens } from '../../config/lazy_screens';
 import { useCubitSelect, useCubitState } from '../../core/hooks';
 import { makeCubitScope } from '../../core/provider';
 import { useIsCurrentRoute, useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
 import { useScreenWidthRef } from '../../core/screen_size';
+import { useTimerBag } from '../../core/use_timer_bag';
 import { openGooglePlayPage } from '../../functions/open_store';
 import { PageTransition } from '../../functions/page_transition';
-import { databaseService } from '../../services/database_service';
 import { Picture } from '../../utils/picture';
 import { BouncingButton } from '../../widgets/bouncing_button';
 import { BouncingIcon } from '../../widgets/bouncing_icon';
@@ -103,14 +103,13 @@ const prefetchDelayMs = 700;
 
 function GameMenuPage(): ReactNode {
   const puzzleRepository = PuzzleRepositoryScope.use();
-  useEffect(() => {
-    const timer = setTimeout(prefetchPlayScreens, prefetchDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const { database } = ServicesScope.use();
+  const timers = useTimerBag();
+  useEffect(() => timers.after(prefetchDelayMs, prefetchPlayScreens), [timers]);
   const screenWidth = useScreenWidthRef();
   return (
     <GameMenuScope.Provider
-      create={() => new GameMenuCubit(puzzleRepository, databaseService, () => screenWidth.current)}
+      create={() => new GameMenuCubit(puzzleRepository, database, () => screenWidth.current)}
     >
       <GameMenu />
     </GameMenuScope.Provider>

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdPluginEvents } from '@capacitor-community/admob';
-import type { AdsService, InterstitialAd, LoadCallback } from '../platform/ads';
-import { FakeAdMob } from '../platform/ads/admob_fake';
-import { NativeAdsService } from '../platform/ads/native';
+import type { AdsService, InterstitialAd, LoadCallback } from '../../../platform/ads';
+import { FakeAdMob } from '../../../platform/ads/admob_fake';
+import { NativeAdsService } from '../../../platform/ads/native';
 import { InterstitialHolder } from './interstitial';
 
 /** An ads service whose every interstitial request fails after 1 s, as when offline. */

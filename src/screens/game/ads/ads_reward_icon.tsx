@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { UserCubitScope } from '../app_scopes';
-import { useCubitSelect } from '../core/hooks';
-import { useNavigator } from '../core/navigator_context';
-import { adSettings, adsService } from '../platform/ads';
-import { connectivity, isOnline } from '../platform/connectivity';
-import { HiddenCoinScope } from '../screens/game/game_scopes';
-import { showLocalDialog } from '../screens/widgets/dialogs/show_local_dialog';
-import { WordHitDialog } from '../screens/widgets/dialogs/word_hit_dialog';
-import { assetUrl } from '../utils/asset_url';
+import { ServicesScope, UserCubitScope } from '../../../app_scopes';
+import { useCubitSelect } from '../../../core/hooks';
+import { useNavigator } from '../../../core/navigator_context';
+import { isOnline } from '../../../platform/connectivity';
+import { HiddenCoinScope } from '../game_scopes';
+import { showLocalDialog } from '../../widgets/dialogs/show_local_dialog';
+import { WordHitDialog } from '../../widgets/dialogs/word_hit_dialog';
+import { assetUrl } from '../../../utils/asset_url';
 import { RewardedAdHolder } from './rewarded_ad_holder';
 
 const iconHeight = 55;
@@ -18,9 +17,10 @@ export function AdsRewardIcon() {
   const userCubit = UserCubitScope.use();
   const hiddenCoin = HiddenCoinScope.use();
   const navigator = useNavigator();
+  const { ads, adSettings, connectivity } = ServicesScope.use();
   const [holder] = useState(
     () =>
-      new RewardedAdHolder(adsService, adSettings.rewardedUnitId, {
+      new RewardedAdHolder(ads, adSettings.rewardedUnitId, {
         onReward: () => void userCubit.changeCoins(50),
         onRewardDismissed: () => hiddenCoin.startAnimation('50'),
       }),
@@ -36,7 +36,7 @@ export function AdsRewardIcon() {
       unsubscribe();
       holder.close();
     };
-  }, [holder]);
+  }, [holder, connectivity]);
 
   const press = () => {
     if (ready) holder.showRewardedAd();

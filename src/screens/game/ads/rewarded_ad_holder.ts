@@ -1,6 +1,6 @@
-import { ValueState } from '../core/equality';
-import { Cubit } from '../core/cubit';
-import type { AdsService, RewardedAd } from '../platform/ads';
+import { ValueState } from '../../../core/equality';
+import { Cubit } from '../../../core/cubit';
+import type { AdsService, RewardedAd } from '../../../platform/ads';
 
 export class RewardIconState extends ValueState {
   constructor(readonly ready: boolean) {

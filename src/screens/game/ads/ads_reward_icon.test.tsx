@@ -1,24 +1,25 @@
 import { RewardAdPluginEvents } from '@capacitor-community/admob';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { UserCubitScope } from '../app_scopes';
-import { Navigator, NavigatorController, platformPageRoute } from '../core/navigator';
-import { selectAdsService } from '../platform/ads';
-import { FakeAdMob } from '../platform/ads/admob_fake';
-import { HiddenCoinCubit } from '../screens/game/widgets/hiddenCoinFound/cubit/hidden_coin_cubit';
-import { HiddenCoinScope } from '../screens/game/game_scopes';
-import { UserCubit } from '../screens/cubit/user_cubit';
-import { createMemoryDatabaseService } from '../services/memory_database_service';
+import { ServicesScope, UserCubitScope } from '../../../app_scopes';
+import { Navigator, NavigatorController, platformPageRoute } from '../../../core/navigator';
+import { selectAdsService, type AdsService } from '../../../platform/ads';
+import { FakeAdMob } from '../../../platform/ads/admob_fake';
+import { HiddenCoinCubit } from '../widgets/hiddenCoinFound/cubit/hidden_coin_cubit';
+import { HiddenCoinScope } from '../game_scopes';
+import { UserCubit } from '../../cubit/user_cubit';
+import { createMemoryDatabaseService } from '../../../services/memory_database_service';
+import { testServices } from '../../../test_support/test_services';
 import { AdsRewardIcon } from './ads_reward_icon';
 
 // The Android app's path: the AdMob plugin (a fake here) behind the ads service chosen at start-up.
 const plugin = vi.hoisted(() => ({ current: null as FakeAdMob | null }));
 vi.mock('@capacitor-community/admob', async (importOriginal) => {
-  const { FakeAdMob } = await import('../platform/ads/admob_fake');
+  const { FakeAdMob } = await import('../../../platform/ads/admob_fake');
   plugin.current = new FakeAdMob();
   return { ...(await importOriginal<object>()), AdMob: plugin.current };
 });
-vi.mock('../platform/connectivity', () => ({
+vi.mock('../../../platform/connectivity', () => ({
   connectivity: {
     checkConnectivity: async () => 'wifi',
     onConnectivityChanged: (listener: (result: string) => void) => {
@@ -42,11 +43,13 @@ function mountIcon() {
     platformPageRoute(
       () =>
         name === '/' ? null : (
-          <UserCubitScope.Provider create={() => user}>
-            <HiddenCoinScope.Provider create={() => hidden}>
-              <AdsRewardIcon />
-            </HiddenCoinScope.Provider>
-          </UserCubitScope.Provider>
+          <ServicesScope.Provider value={testServices({ ads })}>
+            <UserCubitScope.Provider create={() => user}>
+              <HiddenCoinScope.Provider create={() => hidden}>
+                <AdsRewardIcon />
+              </HiddenCoinScope.Provider>
+            </UserCubitScope.Provider>
+          </ServicesScope.Provider>
         ),
       { name },
     ),
@@ -57,8 +60,9 @@ function mountIcon() {
   return { changeCoins, announce, icon };
 }
 
+let ads: AdsService;
 beforeAll(async () => {
-  await selectAdsService({ isNativePlatform: () => true });
+  ads = await selectAdsService({ isNativePlatform: () => true });
 });
 afterEach(() => {
   cleanup();

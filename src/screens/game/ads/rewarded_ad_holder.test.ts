@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { seededRandom } from '../core/random';
-import type { Connectivity, ConnectivityResult } from '../platform/connectivity';
-import { SimulatedAdsService } from '../platform/ads/simulated';
+import { seededRandom } from '../../../core/random';
+import type { Connectivity, ConnectivityResult } from '../../../platform/connectivity';
+import { SimulatedAdsService } from '../../../platform/ads/simulated';
 import { RewardedAdHolder } from './rewarded_ad_holder';
 
 const settings = {

@@ -1,5 +1,5 @@
-import { debugLog } from '../core/log';
-import type { AdsService, InterstitialAd } from '../platform/ads';
+import { debugLog } from '../../../core/log';
+import type { AdsService, InterstitialAd } from '../../../platform/ads';
 
 const firstRetryMs = 1000;
 const maxRetryMs = 60_000;

@@ -1,0 +1,42 @@
+import { adsService, type AdsService } from './platform/ads';
+import { adSettings, type AdSettings } from './platform/ads/settings';
+import { assetReader, type AssetReader } from './platform/assets';
+import { connectivity, type Connectivity } from './platform/connectivity';
+import { BitmapImageDecoder, type ImageDecoder } from './platform/images';
+import { lottiePlayer, type LottiePlayer } from './platform/lottie';
+import { storageStatus, type StorageStatusStore } from './platform/sqlite/storage_status';
+import { databaseService, type DatabaseService } from './services/database_service';
+
+/**
+ * Every platform service the screens use, provided once at the root (`ServicesScope`): a screen
+ * reads them with `ServicesScope.use()` and never imports a platform module's instance, so a unit
+ * test hands it in-memory ones (`test_support/test_services.ts`).
+ */
+export interface AppServices {
+  readonly database: DatabaseService;
+  readonly storageStatus: StorageStatusStore;
+  readonly assets: AssetReader;
+  readonly images: ImageDecoder;
+  readonly ads: AdsService;
+  readonly adSettings: AdSettings;
+  readonly connectivity: Connectivity;
+  readonly lottie: LottiePlayer;
+}
+
+/**
+ * The services of the platform the game runs on, built once at start-up; `main.tsx` passes the
+ * ones it chose for the platform (the Android ads service) as `chosen`.
+ */
+export function platformServices(chosen: Partial<AppServices> = {}): AppServices {
+  return {
+    database: databaseService,
+    storageStatus,
+    assets: assetReader,
+    images: new BitmapImageDecoder(assetReader),
+    ads: adsService,
+    adSettings,
+    connectivity,
+    lottie: lottiePlayer,
+    ...chosen,
+  };
+}

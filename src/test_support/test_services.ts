@@ -1,0 +1,68 @@
+import type { AppServices } from '../app_services';
+import { seededRandom } from '../core/random';
+import { adSettings, type AdSettings } from '../platform/ads/settings';
+import { SimulatedAdsService } from '../platform/ads/simulated';
+import { FileAssetReader } from '../platform/assets_node';
+import type { Connectivity, ConnectivityResult } from '../platform/connectivity';
+import { SharpImageDecoder } from '../platform/images_node';
+import type { LottieAnimation, LottiePlayer } from '../platform/lottie';
+import { StorageStatusStore } from '../platform/sqlite/storage_status';
+import { createMemoryDatabaseService } from '../services/memory_database_service';
+
+/** A network whose state the test sets; every subscriber hears the current state, then each change. */
+export class TestConnectivity implements Connectivity {
+  private readonly listeners = new Set<(result: ConnectivityResult) => void>();
+  constructor(private result: ConnectivityResult = 'wifi') {}
+
+  async checkConnectivity(): Promise<ConnectivityResult> {
+    return this.result;
+  }
+
+  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.result);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(result: ConnectivityResult): void {
+    this.result = result;
+    for (const listener of [...this.listeners]) listener(result);
+  }
+}
+
+/** Lottie does not load under jsdom; this one hands out animations that draw nothing. */
+export const stillLottie: LottiePlayer = {
+  load: async (): Promise<LottieAnimation> => ({
+    durationMs: 1000,
+    goToProgress: () => {},
+    playFrom: () => {},
+    stop: () => {},
+    pause: () => {},
+    resume: () => {},
+    destroy: () => {},
+  }),
+};
+
+/** House ads that answer at once and always fill, unless the test says otherwise. */
+export const testAdSettings: AdSettings = { ...adSettings, fillRate: 1, loadDelayMs: 0, rewardSeconds: 5 };
+
+/**
+ * The app's services for a unit test: SQLite in memory, the bundle read from `public/`, the
+ * house-ad network on a network the test controls. `chosen` replaces any of them.
+ */
+export function testServices(chosen: Partial<AppServices> = {}): AppServices {
+  const connectivity = chosen.connectivity ?? new TestConnectivity();
+  const settings = chosen.adSettings ?? testAdSettings;
+  const assets = chosen.assets ?? new FileAssetReader();
+  return {
+    database: createMemoryDatabaseService(),
+    storageStatus: new StorageStatusStore(),
+    assets,
+    images: new SharpImageDecoder(assets),
+    ads: new SimulatedAdsService(settings, connectivity, seededRandom(1)),
+    adSettings: settings,
+    connectivity,
+    lottie: stillLottie,
+    ...chosen,
+  };
+}
