@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
+import { platformServices } from '../app_services';
+import { ServicesScope } from '../app_scopes';
 
 // Development pages, one file each under pages/, opened as dev.html#<file name>.
 // The game never links here; browser tests and benchmarks do.
@@ -14,7 +16,12 @@ async function show(): Promise<void> {
     return;
   }
   const { default: Page } = await load();
-  createRoot(root).render(<Page />);
+  // Pages show parts of the game outside the app's root, so they get its services here.
+  createRoot(root).render(
+    <ServicesScope.Provider value={platformServices()}>
+      <Page />
+    </ServicesScope.Provider>,
+  );
 }
 
 void show();
