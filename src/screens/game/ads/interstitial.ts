@@ -1,4 +1,5 @@
 import { debugLog } from '../../../core/log';
+import { TimerBag } from '../../../core/timer_bag';
 import type { AdsService, InterstitialAd } from '../../../platform/ads';
 
 const firstRetryMs = 1000;
@@ -12,7 +13,7 @@ const maxRetryMs = 60_000;
 export class InterstitialHolder {
   private ad: InterstitialAd | null = null;
   private retryMs = firstRetryMs;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new TimerBag();
   private closed = false;
   private loading = false;
 
@@ -41,7 +42,7 @@ export class InterstitialHolder {
         this.ad = null;
         if (this.closed) return;
         debugLog(`interstitial failed to load, retry in ${this.retryMs} ms: ${error.message}`);
-        this.retryTimer = setTimeout(() => this.createInterstitialAd(), this.retryMs);
+        this.timers.after(this.retryMs, () => this.createInterstitialAd());
         this.retryMs = Math.min(this.retryMs * 2, maxRetryMs);
       },
     });
@@ -68,7 +69,7 @@ export class InterstitialHolder {
 
   close(): void {
     this.closed = true;
-    clearTimeout(this.retryTimer);
+    this.timers.cancelAll();
     this.ad?.dispose();
     this.ad = null;
   }
