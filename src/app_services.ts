@@ -1,4 +1,4 @@
-import { adsService, type AdsService } from './platform/ads';
+import { houseAdsService, type AdsService } from './platform/ads';
 import { adSettings, type AdSettings } from './platform/ads/settings';
 import { assetReader, type AssetReader } from './platform/assets';
 import { connectivity, type Connectivity } from './platform/connectivity';
@@ -33,7 +33,7 @@ export function platformServices(chosen: Partial<AppServices> = {}): AppServices
     storageStatus,
     assets: assetReader,
     images: new BitmapImageDecoder(assetReader),
-    ads: adsService,
+    ads: houseAdsService,
     adSettings,
     connectivity,
     lottie: lottiePlayer,
