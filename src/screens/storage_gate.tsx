@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLog } from '../core/log';
+import { useTimerBag } from '../core/use_timer_bag';
 import { storageStatus, type StorageStatusStore } from '../platform/sqlite/storage_status';
 import { databaseService } from '../services/database_service';
 import styles from './storage_gate.module.css';
@@ -97,10 +98,8 @@ export function StorageGate({
 
 function RestoredNotice() {
   const [shown, setShown] = useState(true);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(false), restoredNoticeMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const timers = useTimerBag();
+  useEffect(() => timers.after(restoredNoticeMs, () => setShown(false)), [timers]);
   if (!shown) return null;
   return (
     <p className={styles.notice} role="status" data-storage="restored">
