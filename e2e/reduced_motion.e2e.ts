@@ -9,13 +9,15 @@ import {
   seed,
 } from './helpers/game';
 
-/** The badge's light as drawn now: lottie rewrites its shapes' transforms on every frame. */
+/** The badge light's layer animations: the compositor turns, scales and fades its layers. */
 const badgeLight = (page: Page) =>
   menuPage(page)
     .getByTestId('word-found')
-    .locator('svg')
-    .first()
-    .evaluate((svg) => svg.innerHTML);
+    .evaluate((badge) =>
+      badge
+        .getAnimations({ subtree: true })
+        .map((a) => ({ state: a.playState, at: Math.round(Number(a.currentTime)) })),
+    );
 
 async function openMenu(page: Page) {
   await pauseClock(page);
@@ -30,11 +32,13 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
   }) => {
     await page.emulateMedia({ reducedMotion });
     await openMenu(page);
-    const first = await badgeLight(page);
-    await page.clock.runFor(3000);
-    const later = await badgeLight(page);
-    expect(first.length).toBeGreaterThan(100);
-    expect(later === first).toBe(reducedMotion === 'reduce');
+    // The rays turn, the thin rays turn and fade, the core and six twinkles scale: ten animations.
+    await expect.poll(async () => (await badgeLight(page)).length).toBe(10);
+    const light = await badgeLight(page);
+    if (reducedMotion === 'reduce') {
+      // Held a quarter into its 12 s run, where the glow is well under way.
+      expect(light.every((a) => a.state === 'paused' && a.at === 3000)).toBe(true);
+    } else expect(light.every((a) => a.state === 'running')).toBe(true);
     if (reducedMotion === 'reduce') await page.screenshot({ path: 'test-results/menu-reduced-motion.png' });
   });
 }

@@ -68,10 +68,10 @@ test('a covered screen runs no animation, player or loop until it is on top agai
   expect(onMenu.filter((r) => r.covered).map((r) => r.route)).toEqual(['/', '/splash']);
   for (const r of onMenu.filter((r) => r.covered))
     expect(r, `${r.route} under the menu`).toMatchObject({ running: [], changes: 0 });
-  expect(
-    onMenu.find((r) => r.route === 'gameMenu/gamePage')!.changes,
-    'the menu light plays',
-  ).toBeGreaterThan(0);
+  // The compositor turns and scales the light's layers: animations run, no element changes.
+  expect(onMenu.find((r) => r.route === 'gameMenu/gamePage')!.running, 'the menu light plays').toContainEqual(
+    expect.stringContaining('light2'),
+  );
 
   // The game screen over both.
   await menuPage(page).getByRole('button', { name: /مستوى/ }).click();
@@ -88,9 +88,9 @@ test('a covered screen runs no animation, player or loop until it is on top agai
   const back = await motionByRoute(page);
   expect(back.find((r) => r.route === 'gameMenu/gamePage')).toMatchObject({ covered: false });
   expect(
-    back.find((r) => r.route === 'gameMenu/gamePage')!.changes,
+    back.find((r) => r.route === 'gameMenu/gamePage')!.running,
     'the menu light plays again',
-  ).toBeGreaterThan(0);
+  ).toContainEqual(expect.stringContaining('light2'));
   for (const r of back.filter((r) => r.covered))
     expect(r, `${r.route} under the menu`).toMatchObject({ running: [], changes: 0 });
 });

@@ -12,6 +12,8 @@ export interface LottieOptions {
   fit?: LottieFit;
   /** Loops on its own when true; otherwise stays at its first frame until driven. */
   loop: boolean;
+  /** Drawn instead of the file at `path`: a part of it, from `file`. */
+  data?: unknown;
 }
 
 /** One animation shown in a container element. */
@@ -33,6 +35,8 @@ export interface LottieAnimation {
 export interface LottiePlayer {
   /** Resolves once the animation's first frame is drawn; rejects with the path when it cannot load. */
   load(container: HTMLElement, options: LottieOptions): Promise<LottieAnimation>;
+  /** The file's parsed data, read once and shared; not to be changed. */
+  file(path: string): Promise<unknown>;
 }
 
 const aspect: Record<LottieFit, string> = {
@@ -114,7 +118,7 @@ export class LottieWebPlayer implements LottiePlayer {
     private readonly readText: (path: string) => Promise<string> = (path) => assetReader.readText(path),
   ) {}
 
-  private data(path: string): Promise<unknown> {
+  file(path: string): Promise<unknown> {
     let file = this.files.get(path);
     if (!file) {
       file = this.readText(path).then((text) => JSON.parse(text) as unknown);
@@ -128,9 +132,11 @@ export class LottieWebPlayer implements LottiePlayer {
   async load(container: HTMLElement, options: LottieOptions): Promise<LottieAnimation> {
     const [{ default: player }, data] = await Promise.all([
       lottie(),
-      this.data(options.path).catch((error: unknown) => {
-        throw new Error(`lottie: cannot load ${options.path}: ${String(error)}`);
-      }),
+      (options.data !== undefined ? Promise.resolve(options.data) : this.file(options.path)).catch(
+        (error: unknown) => {
+          throw new Error(`lottie: cannot load ${options.path}: ${String(error)}`);
+        },
+      ),
     ]);
     if (options.height !== undefined) container.style.height = `${options.height}px`;
     const item = player.loadAnimation({

@@ -41,6 +41,8 @@ export const stillLottie: LottiePlayer = {
     resume: () => {},
     destroy: () => {},
   }),
+  // A file of no layers: a composited loop shows nothing and runs no animation.
+  file: async () => ({ w: 1, h: 1, ip: 0, op: 1, layers: [] }),
 };
 
 /** House ads that answer at once and always fill, unless the test says otherwise. */

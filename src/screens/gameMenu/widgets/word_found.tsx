@@ -3,7 +3,7 @@ import { useCubitSelect } from '../../../core/hooks';
 import { useIsCurrentRoute } from '../../../core/navigator_context';
 import { UserCubitScope } from '../../../app_scopes';
 import { Picture } from '../../../utils/picture';
-import { LottieView } from '../../../widgets/lottie_view';
+import { CompositedLottie } from '../../../widgets/composited_lottie';
 import styles from './word_found.module.css';
 
 // One run of the light behind the badge, then it starts over.
@@ -21,12 +21,12 @@ export function WordFound({ size }: { size: number }): ReactNode {
   const onTop = useIsCurrentRoute();
   return (
     <div className={styles.badge} style={{ width: size, height: size }} data-testid="word-found">
-      <LottieView
+      <CompositedLottie
         className={styles.light}
         path="lottie/light2.json"
         height={size}
         fit="cover"
-        onReady={(light) => light.playFrom(0, lightRunMs)}
+        runMs={lightRunMs}
         paused={!onTop}
       />
       <Picture

@@ -1,0 +1,141 @@
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
+import { ServicesScope } from '../app_scopes';
+import { debugLog } from '../core/log';
+import { useIsRouteCovered } from '../core/navigator_context';
+import type { LottieAnimation, LottieFit, LottiePlayer } from '../platform/lottie';
+import { compositedLayers, type CompositedLayer, type LottieFile } from '../platform/lottie_layers';
+import { LottieView } from './lottie_view';
+import { usePrefersReducedMotion } from './use_reduced_motion';
+
+export interface CompositedLottieProps {
+  path: string;
+  height: number;
+  width?: number;
+  fit?: LottieFit;
+  /** One run of the loop. */
+  runMs: number;
+  paused?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Where a still loop rests, as with `LottieView`: a quarter in. */
+const STILL_PROGRESS = 0.25;
+
+/** Builds the layers' boxes in `stack`, bottom first, each drawn once by the player. */
+async function drawLayers(
+  lottie: LottiePlayer,
+  stack: HTMLElement,
+  layers: CompositedLayer[],
+): Promise<LottieAnimation[]> {
+  return Promise.all(
+    layers.map((layer) => {
+      const box = document.createElement('div');
+      box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin};will-change:transform,opacity`;
+      stack.append(box);
+      return lottie.load(box, { path: '', data: layer.still, loop: false });
+    }),
+  );
+}
+
+/**
+ * A looping Lottie file whose layers only turn, scale, move and fade, played by the compositor:
+ * each layer is drawn once and its transform animated in CSS, so the loop costs the main thread
+ * nothing between frames. A file that needs frame-by-frame drawing plays in `LottieView`.
+ */
+export function CompositedLottie({
+  path,
+  height,
+  width = height,
+  fit = 'contain',
+  runMs,
+  paused: pausedByOwner = false,
+  className,
+  style,
+}: CompositedLottieProps) {
+  const { lottie } = ServicesScope.use();
+  const covered = useIsRouteCovered();
+  const still = usePrefersReducedMotion();
+  const box = useRef<HTMLDivElement>(null);
+  const animations = useRef<Animation[]>([]);
+  const [drawnFrameByFrame, setDrawnFrameByFrame] = useState(false);
+  const paused = pausedByOwner || covered || still;
+
+  const hold = useEffectEvent((all: Animation[]) => {
+    for (const a of all) {
+      if (still) {
+        a.pause();
+        a.currentTime = STILL_PROGRESS * runMs;
+      } else if (paused) a.pause();
+      else a.play();
+    }
+  });
+
+  useEffect(() => hold(animations.current), [paused, still]);
+
+  useEffect(() => {
+    const container = box.current;
+    if (!container || drawnFrameByFrame) return;
+    let gone = false;
+    let drawn: LottieAnimation[] = [];
+    const stack = document.createElement('div');
+    lottie
+      .file(path)
+      .then(async (data) => {
+        const file = data as LottieFile;
+        const layers = compositedLayers(file);
+        if (gone) return;
+        if (!layers) return setDrawnFrameByFrame(true);
+        const scale = (fit === 'cover' ? Math.max : Math.min)(width / file.w, height / file.h);
+        const w = file.w * scale;
+        const h = file.h * scale;
+        stack.style.cssText = `position:absolute;left:${(width - w) / 2}px;top:${(height - h) / 2}px;width:${w}px;height:${h}px`;
+        container.append(stack);
+        drawn = await drawLayers(lottie, stack, layers);
+        if (gone) return drawn.forEach((d) => d.destroy());
+        const boxes = [...stack.children] as HTMLElement[];
+        const all = layers.flatMap((layer, n) =>
+          layer.tracks.map((t) =>
+            boxes[n]!.animate(t.keyframes, {
+              duration: runMs,
+              iterations: Infinity,
+              id: `${path} ${t.property}`,
+            }),
+          ),
+        );
+        animations.current = all;
+        hold(all);
+      })
+      .catch((error: unknown) => debugLog(String(error)));
+    return () => {
+      gone = true;
+      for (const a of animations.current) a.cancel();
+      animations.current = [];
+      drawn.forEach((d) => d.destroy());
+      stack.remove();
+    };
+  }, [lottie, path, fit, width, height, runMs, drawnFrameByFrame]);
+
+  if (drawnFrameByFrame) {
+    return (
+      <LottieView
+        className={className}
+        style={style}
+        path={path}
+        height={height}
+        width={width}
+        fit={fit}
+        onReady={(a) => a.playFrom(0, runMs)}
+        paused={pausedByOwner}
+      />
+    );
+  }
+  return (
+    <div
+      ref={box}
+      className={className}
+      style={{ width, height, pointerEvents: 'none', overflow: 'hidden', ...style }}
+      aria-hidden
+    />
+  );
+}
