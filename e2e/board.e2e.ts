@@ -193,3 +193,33 @@ test('a touch drag finds a diagonal word without scrolling the page', async ({ p
   }
   await expect(page.getByTestId('found-words')).toHaveText(word.word);
 });
+
+test('every word of a level found in turn: each line stays, with white letters under all of them', async ({
+  page,
+}) => {
+  const { b, level } = await openBoard(page);
+  // Each find draws only its line's box again: later lines lie over earlier ones and their letters.
+  const words = level.puzzleWords;
+  for (const word of words) {
+    await page.mouse.move(b.centre(first(word).x, first(word).y).x, b.centre(first(word).x, first(word).y).y);
+    await page.mouse.down();
+    await mousePath(page, [b.centre(first(word).x, first(word).y), b.centre(last(word).x, last(word).y)]);
+    await page.mouse.up();
+  }
+  await expect(page.getByTestId('found-words').locator('li')).toHaveCount(words.length);
+  const found = new Set(words.flatMap((w) => w.offSetWord.map(key)));
+  const cells = await readCells(page, N, N);
+  expect(lineCells(cells).cells).toEqual([...found].sort());
+  cells.forEach((column, x) =>
+    column.forEach((cell, y) => {
+      const inWord = found.has(`${x},${y}`);
+      expect({ x, y, white: cell.white > 20, letter: cell.letter > 0 }).toEqual({
+        x,
+        y,
+        white: inWord,
+        letter: !inWord,
+      });
+    }),
+  );
+  await page.screenshot({ path: 'test-results/board-all-words-found.png' });
+});

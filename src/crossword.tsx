@@ -33,8 +33,11 @@ interface View {
   fontReady: boolean;
 }
 
-/** Everything the cached layers are drawn from: while none of it changes they are kept. */
-function layerKey({ props: p, fontReady }: View, settled: number, dpr: number): unknown[] {
+/**
+ * Everything the cached layers are drawn from but their settled lines: while none of it changes
+ * they are kept, and a line added to them is drawn on top of the rest.
+ */
+function layerKey({ props: p, fontReady }: View, dpr: number): unknown[] {
   const { cellSize: c, textStyle: t, lineDecoration: d } = p;
   return [
     p.letters,
@@ -53,7 +56,6 @@ function layerKey({ props: p, fontReady }: View, settled: number, dpr: number): 
     p.hintAndbomb,
     // `removed` is flipped in place once a word is found, without a new list.
     p.hintAndbomb.map((r) => (r.removed ? 1 : 0)).join(''),
-    settled,
     fontReady,
     dpr,
   ];
@@ -96,6 +98,7 @@ export function Crossword(props: CrosswordProps) {
     const state = stateRef.current!;
     const board = new BoardCanvas(canvas);
     let key: unknown[] = [];
+    let drawnLines = 0;
     let letters: CrosswordProps['letters'] = currentView().props.letters;
     const settled = () => (state.isDragging ? state.lines.length - 1 : state.lines.length);
     const dragLine = () => (state.isDragging ? (state.lines.at(-1) ?? null) : null);
@@ -109,9 +112,15 @@ export function Crossword(props: CrosswordProps) {
         letters = p.letters;
       }
       const dpr = window.devicePixelRatio || 1;
-      const next = layerKey(view, settled(), dpr);
-      if (sameKey(next, key)) return;
+      const next = layerKey(view, dpr);
+      const lines = settled();
+      const same = sameKey(next, key);
+      if (same && lines === drawnLines) return;
+      const added = same && lines === drawnLines + 1 && !state.isDragging;
       key = next;
+      drawnLines = lines;
+      // A found word: its line goes on top of the others, and only its box is drawn again.
+      if (added) return board.addLine(painterInputs(p, state), lines);
       const columns = p.letters[0]?.length ?? 0;
       board.resize(columns * p.cellSize.dx, p.letters.length * p.cellSize.dy, dpr);
       board.rebuild(painterInputs(p, state), settled(), dragLine());

@@ -59,6 +59,42 @@ export class BoardCanvas {
     this.paint(0, 0, this.canvas.width, this.canvas.height, dragLine);
   }
 
+  /**
+   * Adds the last of `inputs.lines`, newly found, to the layers when nothing else changed since
+   * the last rebuild: only its box of the layers and the board is drawn again. Copying whole
+   * layers took 8–11 ms of the release on a slow phone; the line's box is a small part of them.
+   */
+  addLine(inputs: LinePainterInputs, settled: number): void {
+    const line = inputs.lines[settled - 1];
+    const below = this.below.ctx;
+    const above = this.above.ctx;
+    if (!line || !below || !above) return this.rebuild(inputs, settled, null);
+    const painter = new LinePainter(inputs);
+    this.painter = painter;
+    const area = painter.lineBounds(line, emptyBox());
+    const s = this.scale;
+    const x = Math.max(0, Math.floor(area.left * s));
+    const y = Math.max(0, Math.floor(area.top * s));
+    const w = Math.min(this.canvas.width, Math.ceil(area.right * s)) - x;
+    const h = Math.min(this.canvas.height, Math.ceil(area.bottom * s)) - y;
+    if (w <= 0 || h <= 0) return;
+    // Drawn last, the new line lies over the older ones as in a full rebuild.
+    below.setTransform(s, 0, 0, s, 0, 0);
+    painter.paintLine(below, line);
+    this.belowEmpty = false;
+    // Its letters turn white: the letters' layer is cleared and drawn again within the box.
+    above.setTransform(1, 0, 0, 1, 0, 0);
+    above.save();
+    above.beginPath();
+    above.rect(x, y, w, h);
+    above.clip();
+    above.clearRect(x, y, w, h);
+    above.setTransform(s, 0, 0, s, 0, 0);
+    painter.paintLetters(above, { left: x / s, top: y / s, right: (x + w) / s, bottom: (y + h) / s });
+    above.restore();
+    this.paint(x, y, w, h, null);
+  }
+
   /** A layer's context, emptied and set to draw in logical pixels. */
   private cleared({ canvas, ctx }: Layer): CanvasRenderingContext2D | null {
     if (!ctx) return null;

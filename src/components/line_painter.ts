@@ -190,11 +190,17 @@ export class LinePainter {
 
   /**
    * Every letter centred in its cell by its ink box, laid out left to right. White letters get
-   * their outline in a first pass, so no outline covers a neighbouring letter.
+   * their outline in a first pass, so no outline covers a neighbouring letter. With `area`, only
+   * the letters that may reach into it.
    */
-  paintLetters(ctx: PaintContext): void {
+  paintLetters(ctx: PaintContext, area?: Box): void {
     const { grid, cellSize, textStyle, lines } = this.inputs;
     const rows = grid[0]?.length ?? 0;
+    // Within `area`, the cells it touches and one more around them, for ink over a cell's edge.
+    const x0 = area ? Math.max(0, Math.floor(area.left / cellSize.dx) - 1) : 0;
+    const x1 = area ? Math.min(grid.length, Math.ceil(area.right / cellSize.dx) + 1) : grid.length;
+    const y0 = area ? Math.max(0, Math.floor(area.top / cellSize.dy) - 1) : 0;
+    const y1 = area ? Math.min(rows, Math.ceil(area.bottom / cellSize.dy) + 1) : rows;
     ctx.font = cssFont(textStyle);
     ctx.textAlign = 'left';
     ctx.textBaseline = 'alphabetic';
@@ -203,8 +209,8 @@ export class LinePainter {
     ctx.lineWidth = textStyle.fontSize * FOUND_LETTER_OUTLINE_RATIO;
     ctx.strokeStyle = cssColor(FOUND_LETTER_OUTLINE);
     for (const outlines of [true, false]) {
-      for (let x = 0; x < grid.length; x++) {
-        for (let y = 0; y < rows; y++) {
+      for (let x = x0; x < x1; x++) {
+        for (let y = y0; y < y1; y++) {
           const text = grid[x]?.[y];
           if (text === undefined) continue;
           const color = changeSelectedTextColor(lines, x, y, textStyle).color;
