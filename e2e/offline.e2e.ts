@@ -25,6 +25,9 @@ test('after one visit the game starts with the network cut, and level 1 plays to
   await expect(page.getByTestId('user-coins')).toHaveText('200', { timeout: 15_000 });
   const { precached } = await installed(page);
   expect(precached).toBeGreaterThan(100);
+  // The menu prefetches the game's screens once it is up; cut the network only after the visit
+  // has fetched them, or those requests of the first visit would count as the offline start's.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   const failed: string[] = [];
