@@ -1,6 +1,7 @@
 // npm test: every check, the build and the browser tests, closing with one "N passed, N failed" line
-// that adds up the unit and browser tests; a browser test that passed only on a retry is named and
-// counted in the line's tail ("N passed, N failed, N flaky").
+// that adds up the unit and browser tests. A browser test that passed only on a retry is named and
+// counted on the line before it ("N flaky"): CI reads the closing line, which must stay exactly
+// "N passed, N failed".
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { ensureChromium, ensureNodeModules, readJson, run } from './env.mjs';
 
@@ -48,7 +49,8 @@ if (step('build', 'npx vite build --logLevel warn')) {
 }
 
 for (const name of flaky) console.log(`flaky (passed on a retry): ${name}`);
-console.log(`${passed} passed, ${failed} failed, ${flaky.length} flaky`);
+console.log(`${flaky.length} flaky`);
+console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
 
 // A suite that failed to load has no tests; count it once as a failure.
