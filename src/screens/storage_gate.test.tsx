@@ -1,23 +1,42 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StorageStatusStore, type StorageStatus } from '../platform/sqlite/storage_status';
+import { ServicesScope } from '../app_scopes';
+import type { StorageStatus } from '../platform/sqlite/storage_status';
+import { testServices } from '../test_support/test_services';
 import { restoredNoticeMs, StorageGate, storageTexts } from './storage_gate';
 
 afterEach(cleanup);
 
 function renderGate() {
-  const status = new StorageStatusStore();
+  const services = testServices();
+  const status = services.storageStatus;
   const start = vi.fn();
   const actions = { retry: vi.fn(), startOver: vi.fn(() => Promise.resolve()) };
   render(
-    <StorageGate status={status} start={start} actions={actions}>
-      <p>the game</p>
-    </StorageGate>,
+    <ServicesScope.Provider value={services}>
+      <StorageGate start={start} actions={actions}>
+        <p>the game</p>
+      </StorageGate>
+    </ServicesScope.Provider>,
   );
   return { status, start, actions, set: (next: StorageStatus) => act(() => status.set(next)) };
 }
 
 describe('StorageGate', () => {
+  it("opens the services' database when nothing else starts the storage", () => {
+    const services = testServices();
+    const opened = vi.spyOn(services.database, 'db', 'get');
+    render(
+      <ServicesScope.Provider value={services}>
+        <StorageGate>
+          <p>the game</p>
+        </StorageGate>
+      </ServicesScope.Provider>,
+    );
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the game')).toBeInTheDocument();
+  });
+
   it('keeps the same game mounted from the start to ready and restored', () => {
     const { set } = renderGate();
     const game = screen.getByText('the game');

@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ServicesScope } from '../app_scopes';
 import { debugLog } from '../core/log';
 import { useTimerBag } from '../core/use_timer_bag';
-import { storageStatus, type StorageStatusStore } from '../platform/sqlite/storage_status';
-import { databaseService } from '../services/database_service';
+import type { DatabaseService } from '../services/database_service';
 import styles from './storage_gate.module.css';
 import {
   DamagedMessage,
@@ -19,25 +19,27 @@ export { storageTexts } from './storage_texts';
 // Long enough to read one line twice.
 export const restoredNoticeMs = 6000;
 
-function openAppStorage(): void {
+function openStorage(database: DatabaseService): void {
   // Its failure shows through the status; the screens that read the store report their own.
-  databaseService.db.catch(() => undefined);
+  database.db.catch(() => undefined);
 }
 
-const appActions: DamagedActions = {
-  retry: () => location.reload(),
-  startOver: () =>
-    databaseService.startOver().then(
-      () => location.reload(),
-      (error: unknown) => debugLog(`starting over failed: ${String(error)}`),
-    ),
-};
+function reloadingActions(database: DatabaseService): DamagedActions {
+  return {
+    retry: () => location.reload(),
+    startOver: () =>
+      database.startOver().then(
+        () => location.reload(),
+        (error: unknown) => debugLog(`starting over failed: ${String(error)}`),
+      ),
+  };
+}
 
 interface StorageGateProps {
   children: ReactNode;
-  status?: StorageStatusStore;
-  /** Starts the storage, so a second tab says so even before anything reads the record. */
+  /** Starts the storage, so a second tab says so even before anything reads the record; opens the database by default. */
   start?: () => void;
+  /** What the messages' buttons do; by default they reload the page, after starting over if asked. */
   actions?: DamagedActions;
 }
 
@@ -46,14 +48,11 @@ interface StorageGateProps {
  * storage, the record cannot be read, or it was written by a newer game. A record restored from
  * its copy shows the game with a line saying so.
  */
-export function StorageGate({
-  children,
-  status = storageStatus,
-  start = openAppStorage,
-  actions = appActions,
-}: StorageGateProps) {
+export function StorageGate({ children, start, actions: chosenActions }: StorageGateProps) {
+  const { database, storageStatus: status } = ServicesScope.use();
   const current = useSyncExternalStore(status.subscribe, status.get);
-  useEffect(() => start(), [start]);
+  useEffect(() => (start ? start() : openStorage(database)), [start, database]);
+  const actions = useMemo(() => chosenActions ?? reloadingActions(database), [chosenActions, database]);
 
   switch (current.kind) {
     case 'waiting':
