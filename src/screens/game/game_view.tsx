@@ -10,6 +10,7 @@ import { AidHoldersScope } from '../widgets/aid_holders';
 import { BombButton } from '../widgets/bomb_button';
 import { HintButton } from '../widgets/hint_button';
 import type { GameState } from './cubit/game_state';
+import { storeWin } from './store_win';
 import { BANNER_HEIGHT, EffectLayers, showsBanner } from './effect_layers';
 import {
   BombMoveScope,
@@ -72,7 +73,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
         {lvl(mockData, onHome)}
         {themName(mockData)}
         <WordsFrame>
-          <WordsGrid words={mockData.puzzleWords} onWon={() => void game.playerWon()} onHintTap={onHintTap} />
+          <WordsGrid words={mockData.puzzleWords} onWon={() => void storeWin(game)} onHintTap={onHintTap} />
         </WordsFrame>
         <SwipePreview />
         <BoardShakeAnimation>

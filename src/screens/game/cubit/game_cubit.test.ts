@@ -9,6 +9,7 @@ import { levelPath, PuzzleRepository } from '../../../repository/puzzle_reposito
 import { BundleWith, levelFile } from '../../../test_support/level_fixture';
 import { createMemoryDatabaseService } from '../../../services/memory_database_service';
 import { UserCubit } from '../../cubit/user_cubit';
+import { storeWin } from '../store_win';
 import { GameCubit, GameState, GameStatus } from './game_cubit';
 
 /** The player table on SQLite in memory, with `rows` stored in it. */
@@ -212,6 +213,22 @@ describe('GameCubit.playerWon', () => {
     await cubit.playerWon();
     expect(await store.stored()).toEqual([{ id: 1, lvl: 6, coins: 160, bgImage: 4 }]);
     expect(cubit.state.status).toBe(GameStatus.won);
+  });
+
+  it("the screen's win handler logs a failed write once, settles, and leaves the level to retry", async () => {
+    const { cubit, store, states } = await setUp([new User(1, 5, 120, 3)], level5);
+    await play(cubit);
+    await store.damage();
+    debug.mockClear();
+    await expect(storeWin(cubit)).resolves.toBeUndefined();
+    expect(debugLines().filter((line) => line.includes('win not stored'))).toEqual([
+      expect.stringContaining('user_table.coins must be an integer'),
+    ]);
+    expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData, GameStatus.playing]);
+    await store.set(new User(1, 5, 120, 3));
+    await storeWin(cubit);
+    expect(cubit.state.status).toBe(GameStatus.won);
+    expect(debugLines().filter((line) => line.includes('win not stored'))).toHaveLength(1);
   });
 });
 
