@@ -76,13 +76,17 @@ test('an ordinary word starts the praise, a hidden word the coin announcement, a
   const { cell, ordinary, hidden } = await openLevel(page);
 
   await drag(page, cell, ordinary.cells);
+  // The word is recorded at the release; its praise starts once that frame is painted.
+  await expect(page.getByTestId('found')).toHaveText(ordinary.word);
+  await expect(page.getByTestId('praise')).toHaveText('initial false');
+  await page.clock.runFor(20);
   await expect(page.getByTestId('praise')).toHaveText('playAnimation true');
   await expect(page.getByTestId('coin')).toHaveText('initial false 0');
-  await expect(page.getByTestId('found')).toHaveText(ordinary.word);
   await page.clock.runFor(3000);
   await expect(page.getByTestId('praise')).toHaveText('stopAnimation false');
 
   await drag(page, cell, hidden.cells);
+  await page.clock.runFor(20);
   await expect(page.getByTestId('coin')).toHaveText('playAnimation true 10');
   await expect(page.getByTestId('praise')).toHaveText('stopAnimation false');
   await expect(page.getByTestId('found')).toHaveText(`${ordinary.word},${hidden.word}`);

@@ -13,6 +13,7 @@ import {
 } from '../../game_scopes';
 import { haptics } from '../../../../platform/haptics';
 import { onWordFound } from './found_word_steps';
+import { afterNextPaint } from '../../../../utils/after_paint';
 
 const LETTER_COLOR: Color = 0xff98675d;
 
@@ -60,7 +61,10 @@ export function CrossWordWidget({
       onLineUpdate={(lineWords, line) => swipe.onChanged(lineWords, line)}
       onLineEnd={() => swipe.clear()}
       onWordFound={(line: WordLine) => {
-        if (onWordFound(line, mockData, { wordsGrid, hiddenCoin, wellDone, bomb })) haptics.wordFound();
+        // The praise (its render, sound and layout: 4–12 ms at 4× CPU throttle) starts after the
+        // frame that shows the line, its white letters and the crossed-out word.
+        const holders = { wordsGrid, hiddenCoin, wellDone, bomb };
+        if (onWordFound(line, mockData, holders, afterNextPaint)) haptics.wordFound();
       }}
     />
   );

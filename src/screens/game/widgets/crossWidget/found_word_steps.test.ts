@@ -120,4 +120,29 @@ describe('onWordFound', () => {
     expect([hint?.removed, sun?.removed, star?.removed]).toEqual([true, false, true]);
     holders.bomb.close();
   });
+
+  it.each([
+    ['شمس', 'wellDone'],
+    ['قمر', 'hiddenCoin'],
+  ] as const)(
+    '%s held back: recorded now, announced when the step runs, not at all once closed',
+    (word, who) => {
+      const data = level([
+        ['شمس', false],
+        ['قمر', true],
+      ]);
+      const { holders } = setUp(data);
+      const held: (() => void)[] = [];
+      onWordFound(lineOf(word), data, holders, (step) => held.push(step));
+      expect(holders.wordsGrid.state.foundWords).toEqual([word]);
+      expect(holders[who].state.status).toBe('initial');
+      held[0]!();
+      expect(holders[who].state.status).toBe('playAnimation');
+
+      const again = setUp(data);
+      onWordFound(lineOf(word), data, again.holders, (step) => held.push(step));
+      again.holders[who].close();
+      expect(() => held[1]!()).not.toThrow();
+    },
+  );
 });

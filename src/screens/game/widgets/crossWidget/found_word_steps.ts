@@ -36,21 +36,34 @@ export function wordisHidden(mockData: MockData, line: SpelledLine): boolean {
   );
 }
 
+/** Runs a step now or later; the game screen runs the announcement after the found word's paint. */
+export type Schedule = (step: () => void) => void;
+
+const now: Schedule = (step) => step();
+
 /**
- * A released line spelled a level word: a first find earns the coin announcement (hidden word)
- * or the praise (ordinary word), is recorded, and retires the markers of found words. A repeat
- * earns nothing. True for a first find.
+ * A released line spelled a level word: a first find is recorded, retires the markers of found
+ * words, and earns the coin announcement (hidden word) or the praise (ordinary word), which
+ * `announce` may hold back a frame so that the found word paints first. A repeat earns nothing.
+ * True for a first find.
  */
 export function onWordFound<L extends SpelledLine>(
   line: L,
   mockData: MockData,
   holders: FoundWordHolders<L>,
+  announce: Schedule = now,
 ): boolean {
   if (checkIfWordExist(holders.wordsGrid.state.foundWords, line)) return false;
-  if (wordisHidden(mockData, line)) holders.hiddenCoin.startAnimation(HIDDEN_WORD_COINS);
-  else holders.wellDone.startAnimation();
+  const hidden = wordisHidden(mockData, line);
   holders.wordsGrid.onChanged(line);
   holders.bomb.hideHint(mockData);
   holders.bomb.hideBomb(mockData);
+  announce(() => {
+    // The screen may have closed in between (the level's last word won it).
+    const holder = hidden ? holders.hiddenCoin : holders.wellDone;
+    if (holder.isClosed) return;
+    if (hidden) holders.hiddenCoin.startAnimation(HIDDEN_WORD_COINS);
+    else holders.wellDone.startAnimation();
+  });
   return true;
 }
