@@ -4,9 +4,7 @@ import { PuzzleRepositoryScope, ServicesScope, SoundCubitScope, UserCubitScope }
 import { CustomRouter } from './config/custom_router';
 import { Navigator, NavigatorController } from './core/navigator';
 import { ScreenFrame } from './core/screen_size';
-import { soundOutput } from './platform/audio';
 import { listenToBackButton } from './platform/back_button';
-import { haptics } from './platform/haptics';
 import { preferences } from './platform/preferences';
 import { enterImmersiveMode } from './platform/system_ui';
 import { PuzzleRepository } from './repository/puzzle_repository';
@@ -39,7 +37,9 @@ export function MyApp({
     <ServicesScope.Provider value={services}>
       <PuzzleRepositoryScope.Provider value={puzzleRepository}>
         <UserCubitScope.Provider create={() => new UserCubit(services.database)}>
-          <SoundCubitScope.Provider create={() => new SoundCubit(preferences, soundOutput, haptics)}>
+          <SoundCubitScope.Provider
+            create={() => new SoundCubit(preferences, services.soundOutput, services.haptics)}
+          >
             <AppRoot initialRoute={initialRoute} />
           </SoundCubitScope.Provider>
         </UserCubitScope.Provider>

@@ -1,7 +1,9 @@
 import { houseAdsService, type AdsService } from './platform/ads';
 import { adSettings, type AdSettings } from './platform/ads/settings';
 import { assetReader, type AssetReader } from './platform/assets';
+import { createSoundPlayer, soundOutput, type SoundFactory, type SoundOutput } from './platform/audio';
 import { connectivity, type Connectivity } from './platform/connectivity';
+import { webHaptics, type Haptics } from './platform/haptics';
 import { BitmapImageDecoder, type ImageDecoder } from './platform/images';
 import { lottiePlayer, type LottiePlayer } from './platform/lottie';
 import { storageStatus, type StorageStatusStore } from './platform/sqlite/storage_status';
@@ -21,11 +23,16 @@ export interface AppServices {
   readonly adSettings: AdSettings;
   readonly connectivity: Connectivity;
   readonly lottie: LottiePlayer;
+  /** Makes the player of one sound; every one it makes is silent while `soundOutput` is off. */
+  readonly sound: SoundFactory;
+  /** The switch over every sound; the sound switch turns `haptics` off with it. */
+  readonly soundOutput: Pick<SoundOutput, 'setEnabled'>;
+  readonly haptics: Haptics;
 }
 
 /**
  * The services of the platform the game runs on, built once at start-up; `main.tsx` passes the
- * ones it chose for the platform (the Android ads service) as `chosen`.
+ * ones it chose for the platform (the Android ads service and haptics) as `chosen`.
  */
 export function platformServices(chosen: Partial<AppServices> = {}): AppServices {
   return {
@@ -37,6 +44,9 @@ export function platformServices(chosen: Partial<AppServices> = {}): AppServices
     adSettings,
     connectivity,
     lottie: lottiePlayer,
+    sound: createSoundPlayer,
+    soundOutput,
+    haptics: webHaptics,
     ...chosen,
   };
 }

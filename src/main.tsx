@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { platformServices } from './app_services';
 import { selectAdsService } from './platform/ads';
+import { selectHaptics } from './platform/haptics';
 import { enableAnalyticsCollection, initializeAnalyticsCore } from './platform/analytics';
 import { notePageSplash } from './screens/page_splash';
 
@@ -13,7 +14,7 @@ async function main(): Promise<void> {
   void ads.initialize();
   await initializeAnalyticsCore();
   enableAnalyticsCollection();
-  createRoot(root).render(<MyApp services={platformServices({ ads })} />);
+  createRoot(root).render(<MyApp services={platformServices({ ads, haptics: selectHaptics() })} />);
 }
 
 void main();

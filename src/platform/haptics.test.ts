@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { VibrationHaptics } from './haptics';
+import { selectHaptics, VibrationHaptics, webHaptics } from './haptics';
 
 describe('VibrationHaptics', () => {
   it('buzzes 30 ms for a found word while on, and not while off', () => {
@@ -21,5 +21,12 @@ describe('VibrationHaptics', () => {
 
   it('does nothing where there is no vibrator', () => {
     expect(() => new VibrationHaptics(null).wordFound()).not.toThrow();
+  });
+
+  it('the Android app gets the vibrator plugin, the web the browser haptics', () => {
+    expect(selectHaptics({ isNativePlatform: () => false })).toBe(webHaptics);
+    const native = selectHaptics({ isNativePlatform: () => true });
+    expect(native).toBeInstanceOf(VibrationHaptics);
+    expect(native).not.toBe(webHaptics);
   });
 });

@@ -39,17 +39,25 @@ export class VibrationHaptics implements Haptics {
   }
 }
 
-// The Vibration API, where the browser has it (Android Chrome does; iOS Safari and desktops do
-// not). The Android app's WebView does not: there @capacitor/haptics drives the phone's vibrator,
-// loaded on the first buzz.
-function platformVibrate(): Vibrate | null {
-  if (Capacitor.isNativePlatform()) {
-    return async (ms) => {
-      const { Haptics } = await import('@capacitor/haptics');
-      await Haptics.vibrate({ duration: ms });
-    };
-  }
+// The Vibration API, where the browser has it (Android Chrome does; iOS Safari and desktops do not).
+function browserVibrate(): Vibrate | null {
   return typeof navigator.vibrate === 'function' ? (ms) => void navigator.vibrate(ms) : null;
 }
 
-export const haptics: Haptics = new VibrationHaptics(platformVibrate());
+// The Android app's WebView has no Vibration API: @capacitor/haptics drives the phone's vibrator,
+// loaded on the first buzz.
+const pluginVibrate: Vibrate = async (ms) => {
+  const { Haptics } = await import('@capacitor/haptics');
+  await Haptics.vibrate({ duration: ms });
+};
+
+/** The web build's haptics; the default of the app's services. */
+export const webHaptics: Haptics = new VibrationHaptics(browserVibrate());
+
+/**
+ * Chooses the haptics for the platform, once, before the first screen (`main.tsx` hands them to
+ * the app's services, as it does the ads service).
+ */
+export function selectHaptics(platform: Pick<typeof Capacitor, 'isNativePlatform'> = Capacitor): Haptics {
+  return platform.isNativePlatform() ? new VibrationHaptics(pluginVibrate) : webHaptics;
+}

@@ -3,8 +3,10 @@ import { seededRandom } from '../core/random';
 import { adSettings, type AdSettings } from '../platform/ads/settings';
 import { SimulatedAdsService } from '../platform/ads/simulated';
 import { FileAssetReader } from '../platform/assets_node';
+import { SilentSoundPlayer, type SoundFactory } from '../platform/audio';
 import type { Connectivity, ConnectivityResult } from '../platform/connectivity';
 import { SharpImageDecoder } from '../platform/images_node';
+import type { Haptics } from '../platform/haptics';
 import type { LottieAnimation, LottiePlayer } from '../platform/lottie';
 import { StorageStatusStore } from '../platform/sqlite/storage_status';
 import { createMemoryDatabaseService } from '../services/memory_database_service';
@@ -45,6 +47,29 @@ export const stillLottie: LottiePlayer = {
   file: async () => ({ w: 1, h: 1, ip: 0, op: 1, layers: [] }),
 };
 
+/** Sounds do not play under jsdom: each player only counts its plays. `made` holds them in order. */
+export function silentSounds(): SoundFactory & { made: SilentSoundPlayer[] } {
+  const made: SilentSoundPlayer[] = [];
+  const factory = (path: string) => {
+    const player = new SilentSoundPlayer(path);
+    made.push(player);
+    return player;
+  };
+  return Object.assign(factory, { made });
+}
+
+/** Haptics that count the buzzes they were asked for while on. */
+export class CountingHaptics implements Haptics {
+  buzzes = 0;
+  enabled = true;
+  wordFound(): void {
+    if (this.enabled) this.buzzes++;
+  }
+  setEnabled(on: boolean): void {
+    this.enabled = on;
+  }
+}
+
 /** House ads that answer at once and always fill, unless the test says otherwise. */
 export const testAdSettings: AdSettings = { ...adSettings, fillRate: 1, loadDelayMs: 0, rewardSeconds: 5 };
 
@@ -65,6 +90,9 @@ export function testServices(chosen: Partial<AppServices> = {}): AppServices {
     adSettings: settings,
     connectivity,
     lottie: stillLottie,
+    sound: silentSounds(),
+    soundOutput: { setEnabled: () => {} },
+    haptics: new CountingHaptics(),
     ...chosen,
   };
 }

@@ -1,24 +1,24 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render as renderWith, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SilentSoundPlayer } from '../platform/audio';
+import type { ReactNode } from 'react';
+import { ServicesScope } from '../app_scopes';
+import { silentSounds, testServices } from '../test_support/test_services';
 import { BouncingButton } from './bouncing_button';
 import { BouncingIcon } from './bouncing_icon';
 
-const players: SilentSoundPlayer[] = [];
-vi.mock('../platform/audio', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../platform/audio')>();
-  return {
-    ...original,
-    createSoundPlayer: (path: string) => {
-      const player = new original.SilentSoundPlayer(path);
-      players.push(player);
-      return player;
-    },
-  };
-});
+let sounds = silentSounds();
+let players = sounds.made;
+function render(ui: ReactNode) {
+  return renderWith(ui, {
+    wrapper: ({ children }) => (
+      <ServicesScope.Provider value={testServices({ sound: sounds })}>{children}</ServicesScope.Provider>
+    ),
+  });
+}
 
 beforeEach(() => {
-  players.length = 0;
+  sounds = silentSounds();
+  players = sounds.made;
   vi.useFakeTimers({
     toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
   });

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import { createSoundPlayer, type SoundFactory, type SoundPlayer } from '../platform/audio';
+import { ServicesScope } from '../app_scopes';
+import type { SoundFactory, SoundPlayer } from '../platform/audio';
 
 /**
  * A sound owned by the calling component: loaded when it is set up, released when it is torn
  * down. The returned handle is stable; playing before set-up or after tear-down does nothing.
  */
-export function useSoundPlayer(path: string, factory: SoundFactory = createSoundPlayer): SoundPlayer {
+export function useSoundPlayer(path: string, chosen?: SoundFactory): SoundPlayer {
+  const services = ServicesScope.use();
+  const factory = chosen ?? services.sound;
   const [handle] = useState(() => new SoundHandle());
   useEffect(() => {
     const player = factory(path);

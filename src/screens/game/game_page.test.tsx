@@ -9,12 +9,6 @@ import { testServices } from '../../test_support/test_services';
 import { UserCubit } from '../cubit/user_cubit';
 import { GamePage } from './game_page';
 
-// Sounds do not play under jsdom.
-vi.mock('../../platform/audio', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../platform/audio')>();
-  return { ...original, createSoundPlayer: (path: string) => new original.SilentSoundPlayer(path) };
-});
-
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(() => {
   cleanup();

@@ -10,12 +10,6 @@ import { SoundCubit } from '../cubit/sound_cubit';
 import { UserCubit } from '../cubit/user_cubit';
 import { GameMenu } from './game_menu';
 
-// Sounds do not play under jsdom.
-vi.mock('../../platform/audio', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../platform/audio')>();
-  return { ...original, createSoundPlayer: (path: string) => new original.SilentSoundPlayer(path) };
-});
-
 afterEach(cleanup);
 
 /** The level button's caption, drawn as SVG text (outline and fill). */

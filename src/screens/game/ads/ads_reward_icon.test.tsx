@@ -43,18 +43,21 @@ function mountIcon() {
     platformPageRoute(
       () =>
         name === '/' ? null : (
-          <ServicesScope.Provider value={testServices({ ads })}>
-            <UserCubitScope.Provider create={() => user}>
-              <HiddenCoinScope.Provider create={() => hidden}>
-                <AdsRewardIcon />
-              </HiddenCoinScope.Provider>
-            </UserCubitScope.Provider>
-          </ServicesScope.Provider>
+          <UserCubitScope.Provider create={() => user}>
+            <HiddenCoinScope.Provider create={() => hidden}>
+              <AdsRewardIcon />
+            </HiddenCoinScope.Provider>
+          </UserCubitScope.Provider>
         ),
       { name },
     ),
   );
-  render(<Navigator controller={navigator} />);
+  // Above the navigator, as in the app: the dialogs it opens make sounds too.
+  render(
+    <ServicesScope.Provider value={testServices({ ads })}>
+      <Navigator controller={navigator} />
+    </ServicesScope.Provider>,
+  );
   act(() => navigator.openInitial('/gamePage'));
   const icon = () => screen.getByTestId('ads-reward-icon');
   return { changeCoins, announce, icon };

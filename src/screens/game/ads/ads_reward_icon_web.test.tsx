@@ -23,18 +23,21 @@ function mountIcon(loadDelayMs = 0) {
     platformPageRoute(
       () =>
         name === '/' ? null : (
-          <ServicesScope.Provider value={services}>
-            <UserCubitScope.Provider create={() => user}>
-              <HiddenCoinScope.Provider create={() => new HiddenCoinCubit()}>
-                <AdsRewardIcon />
-              </HiddenCoinScope.Provider>
-            </UserCubitScope.Provider>
-          </ServicesScope.Provider>
+          <UserCubitScope.Provider create={() => user}>
+            <HiddenCoinScope.Provider create={() => new HiddenCoinCubit()}>
+              <AdsRewardIcon />
+            </HiddenCoinScope.Provider>
+          </UserCubitScope.Provider>
         ),
       { name },
     ),
   );
-  render(<Navigator controller={navigator} />);
+  // Above the navigator, as in the app: the dialogs it opens make sounds too.
+  render(
+    <ServicesScope.Provider value={services}>
+      <Navigator controller={navigator} />
+    </ServicesScope.Provider>,
+  );
   act(() => navigator.openInitial('/gamePage'));
   const icon = () => screen.getByTestId('ads-reward-icon');
   const shown = () =>

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { ServicesScope } from '../../../../app_scopes';
 import { LineDecoration } from '../../../../components/line_decoration';
 import type { TextStyle } from '../../../../components/text_style';
 import type { Color, WordLine } from '../../../../components/word_line';
@@ -11,7 +12,6 @@ import {
   WellDoneScope,
   WordsGridScope,
 } from '../../game_scopes';
-import { haptics } from '../../../../platform/haptics';
 import { onWordFound } from './found_word_steps';
 import { afterNextPaint } from '../../../../utils/after_paint';
 
@@ -33,6 +33,7 @@ export function CrossWordWidget({
   const hiddenCoin = HiddenCoinScope.use();
   const wellDone = WellDoneScope.use();
   const bomb = BombScope.use();
+  const { haptics } = ServicesScope.use();
   const { mockData } = gameState;
 
   const textStyle = useMemo<TextStyle>(

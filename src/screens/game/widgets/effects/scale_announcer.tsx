@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Cubit } from '../../../../core/cubit';
 import { useCubitState } from '../../../../core/hooks';
-import { SilentSoundPlayer, createSoundPlayer, type SoundFactory } from '../../../../platform/audio';
+import { SilentSoundPlayer, type SoundFactory } from '../../../../platform/audio';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import type { ShowPhase } from '../show_then_hide_cubit';
 import styles from './effects.module.css';
@@ -35,7 +35,7 @@ export function ScaleAnnouncer<S extends AnnouncerState>({
   children,
 }: ScaleAnnouncerProps<S>) {
   const state = useCubitState(cubit);
-  const player = useSoundPlayer(sound ?? '', sound ? createSoundPlayer : silent);
+  const player = useSoundPlayer(sound ?? '', sound ? undefined : silent);
   const ref = useScaledEffect(cubit, growMs, { statusName, onStart: () => sound && void player.play() });
 
   if (!state.isFound) return null;
