@@ -2,6 +2,7 @@
 // while the game is closed. It takes the game's lock first, so it never races a closing game tab,
 // and the page ends it after each task, which lets go of every file handle.
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { copyFileName, type SyncHandle } from '../platform/sqlite/opfs_files';
 
 export type PoolTask =
   | { op: 'list' }
@@ -35,15 +36,6 @@ const dbPath = '/zelvan.db';
 // the file's own bytes from 4096.
 const digestOffset = 516;
 const dataOffset = 4096;
-
-interface SyncHandle {
-  getSize(): number;
-  read(buffer: Uint8Array, options: { at: number }): number;
-  write(buffer: Uint8Array, options: { at: number }): number;
-  truncate(size: number): void;
-  flush(): void;
-  close(): void;
-}
 
 type Entries = AsyncIterable<[string, FileSystemHandle]>;
 
@@ -206,8 +198,8 @@ async function run(task: PoolTask): Promise<unknown> {
     }
     case 'garbleCopies': {
       const root = await navigator.storage.getDirectory();
-      for (const slot of [0, 1]) {
-        const file = (await root.getFileHandle(`zelvan.db.copy-${slot}`)) as unknown as {
+      for (const slot of [0, 1] as const) {
+        const file = (await root.getFileHandle(copyFileName(dbPath, slot))) as unknown as {
           createSyncAccessHandle(): Promise<SyncHandle>;
         };
         const handle = await file.createSyncAccessHandle();
@@ -219,7 +211,8 @@ async function run(task: PoolTask): Promise<unknown> {
     }
     case 'deleteCopies': {
       const root = await navigator.storage.getDirectory();
-      for (const slot of [0, 1]) await root.removeEntry(`zelvan.db.copy-${slot}`).catch(() => undefined);
+      for (const slot of [0, 1] as const)
+        await root.removeEntry(copyFileName(dbPath, slot)).catch(() => undefined);
       return null;
     }
   }

@@ -5,7 +5,7 @@ const attempts = 20;
 const retryMs = 250;
 
 // The worker-only part of the file system API, which the page's typings leave out.
-interface SyncHandle {
+export interface SyncHandle {
   getSize(): number;
   read(buffer: Uint8Array, options: { at: number }): number;
   write(buffer: Uint8Array, options: { at: number }): number;
@@ -35,14 +35,18 @@ function baseName(path: string): string {
   return path.replace(/^\/+/, '');
 }
 
+/** The name of one of `path`'s two copy files, at the top of the origin's private file system. */
+export function copyFileName(path: string, slot: CopySlot): string {
+  return `${baseName(path)}.copy-${slot}`;
+}
+
 /**
  * The two copy files of `path`, at the top of the origin's private file system: outside the
  * database pool's folder, so whatever befalls the pool's files leaves them be. Held open (and so
  * locked to this worker) for as long as the worker lives.
  */
 export async function openCopyFiles(path: string): Promise<CopyFiles> {
-  const name = (slot: CopySlot) => `${baseName(path)}.copy-${slot}`;
-  const handles = await Promise.all([syncHandle(name(0)), syncHandle(name(1))]);
+  const handles = await Promise.all([syncHandle(copyFileName(path, 0)), syncHandle(copyFileName(path, 1))]);
   return {
     read(slot: CopySlot) {
       const handle = handles[slot];
