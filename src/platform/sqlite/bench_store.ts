@@ -1,6 +1,7 @@
 import type { SqlValue } from './database';
 import type { Engine } from './engine';
 import { benchDirect } from './bench_direct';
+import type { SyncHandle } from './opfs_files';
 
 /** Where the time of one update + read goes inside the worker: the storage floor and the journal's part. */
 export interface StoreBenchReport {
@@ -21,14 +22,7 @@ export interface StoreBenchReport {
   variants: { journal: string; synchronous: string; times: number[] }[];
 }
 
-// Worker-only parts of the file system API, absent from the page's type library.
-interface SyncAccessHandle {
-  write(data: Uint8Array, options: { at: number }): number;
-  flush(): void;
-  truncate(size: number): void;
-  close(): void;
-}
-declare const FileSystemSyncAccessHandle: { prototype: SyncAccessHandle };
+declare const FileSystemSyncAccessHandle: { prototype: SyncHandle };
 
 const PAGE = 4096;
 const FLOOR_FILE = 'bench-floor.bin';
@@ -44,7 +38,7 @@ async function floor(runs: number): Promise<number[]> {
   const root = await navigator.storage.getDirectory();
   const file = await root.getFileHandle(FLOOR_FILE, { create: true });
   const handle = await (
-    file as FileSystemFileHandle & { createSyncAccessHandle(): Promise<SyncAccessHandle> }
+    file as FileSystemFileHandle & { createSyncAccessHandle(): Promise<SyncHandle> }
   ).createSyncAccessHandle();
   const page = new Uint8Array(PAGE).fill(7);
   const times: number[] = [];
