@@ -1,9 +1,6 @@
 // Browser tests only: holds one free slot of the storage pool open without taking the lock, as a
 // stray copy of the engine would, so the game's worker fails to start while the file is there.
-interface SyncHandle {
-  read(buffer: Uint8Array, options: { at: number }): number;
-  close(): void;
-}
+import type { SyncHandle } from '../platform/sqlite/opfs_files';
 
 const held: SyncHandle[] = [];
 
