@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   gamePage,
   levelFile,
-  menuPage,
   openGameFromMenu,
+  openMenu,
   panelItem,
   pauseClock,
   runUntil,
@@ -49,10 +49,7 @@ test('every control of the menu, the game screen and its dialogs has an Arabic n
   const hidden = level.puzzleWords.find((w) => w.hidden)!;
   await seed(page, { lvl: levelNumber, coins: 500, bgImage: 1 });
   await pauseClock(page);
-  await page.goto('/');
-  const levelButton = menuPage(page).getByRole('button', { name: `مستوى ${levelNumber}` });
-  await runUntil(page, () => levelButton.isVisible(), 'the menu');
-  await page.clock.runFor(700);
+  const levelButton = await openMenu(page, `مستوى ${levelNumber}`);
   const menu = await expectArabicNames(page, 'menu', 2);
   // The outlined label is drawn twice for the eye and read once.
   expect(menu.filter((c) => c.includes('مستوى'))).toEqual([`- button "مستوى ${levelNumber}"`]);

@@ -3,6 +3,7 @@ import {
   gamePage,
   levelFile,
   menuPage,
+  openMenu,
   pauseClock,
   runUntil,
   seed,
@@ -95,10 +96,7 @@ test('a screen that fails to draw shows the Arabic message; home leads to the me
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   await seed(page, { lvl: 2, coins: 345, bgImage: 1 });
   await pauseClock(page);
-  await page.goto('/');
-  const levelButton = menuPage(page).getByRole('button', { name: ' مستوى 2' });
-  await runUntil(page, () => levelButton.isVisible(), 'the menu');
-  await page.clock.runFor(700);
+  const levelButton = await openMenu(page, ' مستوى 2');
   await page.evaluate(() => ((window as { breakPaint?: boolean }).breakPaint = true));
   await levelButton.click();
 

@@ -4,6 +4,7 @@ import {
   gamePage,
   levelFile,
   menuPage,
+  openMenu,
   panelItem,
   pauseClock,
   runUntil,
@@ -42,12 +43,6 @@ async function recordVibrations(page: Page) {
 }
 
 const switchNamed = (page: Page, name: string) => menuPage(page).getByRole('button', { name, exact: true });
-
-async function openMenu(page: Page) {
-  await page.goto('/');
-  await runUntil(page, () => menuPage(page).getByRole('button', { name: /مستوى/ }).isVisible(), 'the menu');
-  await page.clock.runFor(700);
-}
 
 /** Plays the level's first plain word on the game screen opened from the menu. */
 async function findFirstWord(page: Page, level = 2) {

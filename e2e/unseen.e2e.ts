@@ -3,8 +3,8 @@ import {
   gamePage,
   menuPage,
   openGameFromMenu,
+  openMenu,
   pauseClock,
-  runUntil,
   seed,
   untilPlaying,
 } from './helpers/game';
@@ -59,9 +59,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a covered screen runs no animation, player or loop until it is on top again', async ({ page }) => {
-  await page.goto('/');
-  await runUntil(page, () => menuPage(page).getByRole('button', { name: /مستوى/ }).isVisible(), 'the menu');
-  await page.clock.runFor(700);
+  await openMenu(page);
 
   // The menu over the splash: the splash's ring stops; the menu's own light plays.
   const onMenu = await motionByRoute(page);
