@@ -2,7 +2,7 @@
 // while the game is closed. It takes the game's lock first, so it never races a closing game tab,
 // and the page ends it after each task, which lets go of every file handle.
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { copyFileName, type SyncHandle } from '../platform/sqlite/opfs_files';
+import { copyFileName, storageLockName, type SyncHandle } from '../platform/sqlite/opfs_files';
 
 export type PoolTask =
   | { op: 'list' }
@@ -219,7 +219,7 @@ async function run(task: PoolTask): Promise<unknown> {
 }
 
 onmessage = (event: MessageEvent<PoolTask>) => {
-  void navigator.locks.request('zelvan-storage', async () => {
+  void navigator.locks.request(storageLockName, async () => {
     try {
       postMessage({ ok: true, result: await run(event.data) });
     } catch (error) {

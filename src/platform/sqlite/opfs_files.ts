@@ -1,5 +1,8 @@
 import type { CopyFiles, CopySlot } from './record_copy';
 
+/** The Web Lock held by whoever has the game's files open: the database worker, or a test's tool. */
+export const storageLockName = 'zelvan-storage';
+
 // When a closing tab hands its files over, their access handles can lag behind by a few hundred ms.
 const attempts = 20;
 const retryMs = 250;

@@ -6,11 +6,10 @@ import type { Request, Response, WorkerMessage, WorkerStatus } from './protocol'
 import { SerialQueue } from '../../core/serial_queue';
 import { benchDirect } from './bench_direct';
 import { Mirror } from './mirror';
-import { keepAside, openCopyFiles } from './opfs_files';
+import { keepAside, openCopyFiles, storageLockName } from './opfs_files';
 import { CopyKeeper } from './record_copy';
 import { benchStore } from './bench_store';
 
-const lockName = 'zelvan-storage';
 // When a closing tab hands the lock over, its access handles can lag behind by a few hundred ms.
 const installAttempts = 20;
 const installRetryMs = 250;
@@ -33,10 +32,10 @@ function holdLock(): Promise<void> {
       return new Promise<never>(() => {});
     };
     locks
-      .request(lockName, { ifAvailable: true }, (lock) => {
+      .request(storageLockName, { ifAvailable: true }, (lock) => {
         if (lock) return keep();
         report({ status: 'waiting' });
-        locks.request(lockName, keep).catch(failed);
+        locks.request(storageLockName, keep).catch(failed);
         return undefined;
       })
       .catch(failed);
