@@ -28,7 +28,7 @@ export function sweepPath(cells: number, cell: number, moves: number): Point[] {
   return points;
 }
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;

@@ -1,12 +1,4 @@
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  pid: number;
-  id2?: { local?: string };
-  id?: string;
-  args?: { event_latency?: { event_type?: string } };
-}
+import type { TraceEvent } from './drag_path';
 
 /**
  * Chrome's latency stages of every `EventLatency` span of one input type, such as
