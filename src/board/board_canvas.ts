@@ -72,6 +72,13 @@ export class BoardCanvas {
     const painter = new LinePainter(inputs);
     this.painter = painter;
     const area = painter.lineBounds(line, emptyBox());
+    // A wide letter (ص, ض) and its outline reach past the line's stroke: redraw half a cell more on
+    // every side, or the part of a letter outside the stroke's box would keep its old colour.
+    const { dx, dy } = inputs.cellSize;
+    area.left -= dx / 2;
+    area.top -= dy / 2;
+    area.right += dx / 2;
+    area.bottom += dy / 2;
     const s = this.scale;
     const x = Math.max(0, Math.floor(area.left * s));
     const y = Math.max(0, Math.floor(area.top * s));
