@@ -4,8 +4,8 @@ import type { CopyFiles, CopySlot } from './record_copy';
 export const storageLockName = 'zelvan-storage';
 
 // When a closing tab hands its files over, their access handles can lag behind by a few hundred ms.
-const attempts = 20;
-const retryMs = 250;
+export const handoverAttempts = 20;
+export const handoverRetryMs = 250;
 
 // The worker-only part of the file system API, which the page's typings leave out.
 export interface SyncHandle {
@@ -23,12 +23,12 @@ async function syncHandle(name: string): Promise<SyncHandle> {
     createSyncAccessHandle(): Promise<SyncHandle>;
   };
   let lastError: unknown;
-  for (let attempt = 0; attempt < attempts; attempt++) {
+  for (let attempt = 0; attempt < handoverAttempts; attempt++) {
     try {
       return await file.createSyncAccessHandle();
     } catch (error) {
       lastError = error;
-      await new Promise((resolve) => setTimeout(resolve, retryMs));
+      await new Promise((resolve) => setTimeout(resolve, handoverRetryMs));
     }
   }
   throw lastError;

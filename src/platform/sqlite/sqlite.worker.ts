@@ -6,13 +6,9 @@ import type { Request, Response, WorkerMessage, WorkerStatus } from './protocol'
 import { SerialQueue } from '../../core/serial_queue';
 import { benchDirect } from './bench_direct';
 import { Mirror } from './mirror';
-import { keepAside, openCopyFiles, storageLockName } from './opfs_files';
+import { handoverAttempts, handoverRetryMs, keepAside, openCopyFiles, storageLockName } from './opfs_files';
 import { CopyKeeper } from './record_copy';
 import { benchStore } from './bench_store';
-
-// When a closing tab hands the lock over, its access handles can lag behind by a few hundred ms.
-const installAttempts = 20;
-const installRetryMs = 250;
 
 function post(message: WorkerMessage): void {
   self.postMessage(message);
@@ -56,7 +52,7 @@ type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
 
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   let lastError: unknown;
-  for (let attempt = 0; attempt < installAttempts; attempt++) {
+  for (let attempt = 0; attempt < handoverAttempts; attempt++) {
     try {
       // A failed start (a slot still held by a closing tab) must leave the player's file where it
       // is; without preserveOnInitFailure the pool deletes its whole directory.
@@ -68,7 +64,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
       lastError = error;
-      await new Promise((resolve) => setTimeout(resolve, installRetryMs));
+      await new Promise((resolve) => setTimeout(resolve, handoverRetryMs));
     }
   }
   throw lastError;
