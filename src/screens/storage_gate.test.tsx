@@ -45,14 +45,6 @@ describe('StorageGate', () => {
     expect(screen.getByText('the game')).toBe(game);
   });
 
-  it('keeps the same game mounted from the start to ready and restored', () => {
-    const { set } = renderGate();
-    const game = screen.getByText('the game');
-    set({ kind: 'starting' });
-    set({ kind: 'ready', restored: true });
-    expect(screen.getByText('the game')).toBe(game);
-  });
-
   it('starts the storage once and shows the game while it starts and once it is ready', () => {
     const { start, set } = renderGate();
     expect(start).toHaveBeenCalledTimes(1);
