@@ -6,8 +6,8 @@ import type {
   RewardItem,
   RewardedAd,
 } from './types';
+import { alreadyUsed } from './types';
 
-const alreadyUsed: AdError = { code: 1, message: 'The ad was already shown or released' };
 const replaced: AdError = { code: 1, message: 'A newer ad of this kind has been loaded since' };
 
 /** The plugin's rejection (an Error, or its `{ code, message }` event payload) as our error. */

@@ -14,10 +14,10 @@ import type {
   RewardedAd,
   RewardItem,
 } from './types';
+import { alreadyUsed } from './types';
 
 const noNetwork: AdError = { code: 2, message: 'Network error: no connection' };
 const noFill: AdError = { code: 3, message: 'No fill' };
-const alreadyUsed: AdError = { code: 1, message: 'The ad was already shown or released' };
 
 /**
  * The web build's own ad network. It answers a request after `loadDelayMs`: offline it fails, and

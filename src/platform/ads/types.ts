@@ -5,6 +5,9 @@ export interface AdError {
   readonly message: string;
 }
 
+/** A full-screen ad asked to show a second time, or after it was released. */
+export const alreadyUsed: AdError = { code: 1, message: 'The ad was already shown or released' };
+
 export interface AdSize {
   readonly width: number;
   readonly height: number;
