@@ -108,18 +108,29 @@ test('a tap shows a dot on its cell until the release', async ({ page }) => {
   await untouched(page);
 });
 
-/** The pill's fill is the line's colour at 0.8; the canvas stores colours premultiplied, ±2. */
+/**
+ * The pill's fill is the line's colour at 0.8 (opaque pieces under one opacity, once its colour
+ * transition is over); the canvas stores colours premultiplied, ±2.
+ */
 async function expectPillColor(pill: Locator, lineRgb: string) {
-  const fill = await pill.evaluate((el) => getComputedStyle(el).backgroundColor);
-  const [r, g, b, a] = fill.match(/[\d.]+/g)!.map(Number);
+  const fill = pill.getByTestId('swipe-fill');
   const [lr, lg, lb] = lineRgb.split(',').map(Number);
-  expect(a).toBe(0.8);
-  for (const [seen, line] of [
-    [r, lr],
-    [g, lg],
-    [b, lb],
-  ])
-    expect(Math.abs(seen - line)).toBeLessThanOrEqual(2);
+  await expect
+    .poll(async () => {
+      const colour = await fill.evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundColor);
+      const [r, g, b] = colour.match(/[\d.]+/g)!.map(Number);
+      return Math.max(Math.abs(r - lr), Math.abs(g - lg), Math.abs(b - lb));
+    })
+    .toBeLessThanOrEqual(2);
+  await expect(fill).toHaveCSS('opacity', '0.8');
+}
+
+/** How wide the pill looks now: from its first round end to its last, mid-transition included. */
+function shownWidth(pill: Locator): Promise<number> {
+  return pill.getByTestId('swipe-fill').evaluate((el) => {
+    const boxes = [...el.children].map((c) => c.getBoundingClientRect());
+    return Math.max(...boxes.map((b) => b.right)) - Math.min(...boxes.map((b) => b.left));
+  });
 }
 
 test('the pill shows the letters under the line in its colour and shrinks away after the release', async ({
@@ -134,15 +145,16 @@ test('the pill shows the letters under the line in its colour and shrinks away a
   await mousePath(page, [b.centre(first(word).x, first(word).y), b.centre(last(word).x, last(word).y)]);
   await expect(pill).toHaveText(word.word);
   await expect(pill).toHaveCSS('width', `${15 * word.word.length + 40}px`);
+  await expect.poll(() => shownWidth(pill)).toBeCloseTo(15 * word.word.length + 40, 0);
   const [rgb] = lineCells(await readCells(page, N, N)).colors;
   await expectPillColor(pill, rgb);
   await page.screenshot({ path: 'test-results/board-pill.png' });
 
   await page.mouse.up();
   await expect(pill).toHaveText('');
-  const widthAfter = await pill.evaluate((el) => el.getBoundingClientRect().width);
-  expect(widthAfter).toBeGreaterThan(0); // still shrinking
+  expect(await shownWidth(pill)).toBeGreaterThan(0); // still shrinking
   await expect(pill).toHaveCSS('width', '0px');
+  await expect.poll(() => shownWidth(pill)).toBeCloseTo(0, 0);
   await expectPillColor(pill, rgb);
 });
 

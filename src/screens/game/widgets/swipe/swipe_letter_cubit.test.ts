@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LetterOffset } from '../../../../components/letter_offset';
 import { WordLine } from '../../../../components/word_line';
 import { SwipeLetterCubit, SwipeLetterState, SwipeLetterStatus } from './swipe_letter_cubit';
-import { swipeWidth } from './swipe_word_container';
+import { pillPieces, swipeWidth } from './swipe_word_container';
 
 const grid = [
   ['ب', 'ت'],
@@ -75,5 +75,27 @@ describe('swipe pill width', () => {
     ['بلقتا', 115],
   ])('%o is %d wide', (word, width) => {
     expect(swipeWidth(word)).toBe(width);
+  });
+});
+
+describe('swipe pill pieces', () => {
+  // Reads back where the transforms put each piece: the circles 40 wide, the band 100.
+  const extent = (transform: string, base: number): [number, number] => {
+    const [, tx = '0', sx] = /(?:translateX\((-?[\d.]+)px\) )?scaleX\(([\d.]+)\)/.exec(transform)!;
+    const half = (base / 2) * Number(sx);
+    return [Number(tx) - half, Number(tx) + half];
+  };
+  it.each([0, 40, 70, 115, 175])('cover %d px from end to end without a gap', (width) => {
+    const pieces = pillPieces(width);
+    const [startLeft, startRight] = extent(pieces.start, 40);
+    const [middleLeft, middleRight] = extent(pieces.middle, 100);
+    const [endLeft, endRight] = extent(pieces.end, 40);
+    expect(startLeft).toBeCloseTo(-width / 2);
+    expect(endRight).toBeCloseTo(width / 2);
+    // The band ends under the circles' centres.
+    expect(middleLeft).toBeGreaterThanOrEqual(startLeft);
+    expect(middleRight).toBeLessThanOrEqual(endRight);
+    if (width >= 40)
+      expect([middleLeft, middleRight]).toEqual([(startLeft + startRight) / 2, (endLeft + endRight) / 2]);
   });
 });
