@@ -3,12 +3,16 @@ import { expect, test, type BrowserContext, type CDPSession, type Page } from '@
 import { gamePage, levelFile, menuPage, seed, type LevelWord } from '../e2e/helpers/game';
 import { eventLatencies, sweepPath, type Point } from './helpers/drag_path';
 import { latencyStages } from './helpers/latency_stages';
-import { median, percentile, verdict } from './helpers/stats';
+import { armMoveProbe, readMoveProbe } from './helpers/move_probe';
+import { printReferenceReport, type Kind, type Round, type Visit } from './helpers/reference_report';
+import { armReleaseProbe, readReleaseProbe, type Release } from './helpers/release_probe';
+import { percentile, usedHeapAfterGc } from './helpers/stats';
 
 /**
  * The game's own screens against the reference board of bench/reference.html (one canvas, a
  * 9 × 9 grid, a straight-line drag, nothing else), in the same run, interleaved round by round:
- * touch drag latency, a found word's release to the next paint, and the main thread's idle work.
+ * touch drag latency, a found word's release to the next paint, the main thread's idle work and
+ * the heap at rest.
  */
 
 const THROTTLES = [4, 6] as const;
@@ -17,45 +21,7 @@ const MOVES = 300;
 const IDLE_MS = 3000;
 // Nine rows of eight letters, seven plain words and no dialog that opens by itself.
 const LEVEL = 25;
-const GOALS = { dragP50: 1.1, dragP95: 1.15, found: 1.5, idleFactor: 2, idleMsPerS: 5 };
 const REFERENCE_URL = '/bench/reference.html';
-// The stages that tell where a touch move's time goes, in Chrome's order.
-const STAGES = [
-  'GenerationToBrowserMain',
-  'BrowserMainToRendererCompositor',
-  'RendererCompositorQueueingDelay',
-  'RendererCompositorProcessing',
-  'RendererCompositorToMain',
-  'RendererMainProcessing',
-  'EndActivateToSubmitCompositorFrame',
-  'SubmitCompositorFrameToPresentationCompositorFrame',
-];
-
-type Kind = 'reference' | 'game';
-
-interface Release {
-  /** Event Timing's duration of the release (pointerup or touchend), 0 when under its 16 ms floor. */
-  eventTiming: number;
-  /** From the release's time stamp to the end of the next frame's main-thread work. */
-  inPage: number;
-  /** The longest animation frame in the second after the release. */
-  longestFrame: number;
-}
-
-interface Round {
-  idle: number;
-  menuIdle?: number;
-  p50: number;
-  p95: number;
-  stages: Map<string, number[]>;
-  release: Release;
-}
-
-declare global {
-  interface Window {
-    releaseProbe?: () => Promise<Release>;
-  }
-}
 
 async function withThrottle<T>(cdp: CDPSession, rate: number, work: () => Promise<T>): Promise<T> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -106,60 +72,20 @@ async function dragLatency(browser: BrowserContext, page: Page, cdp: CDPSession,
   await touchDrag(cdp, path(20)); // warm-up
   const chromium = browser.browser()!;
   await chromium.startTracing(page, { categories: ['cc', 'benchmark', 'input'] });
+  await armMoveProbe(page);
   await touchDrag(cdp, path(MOVES));
+  const inPage = await readMoveProbe(page);
   const trace = JSON.parse((await chromium.stopTracing()).toString()).traceEvents;
   const latencies = eventLatencies(trace, 'TOUCH_MOVED');
   expect(latencies.length, `${kind}: EventLatency spans in the trace`).toBeGreaterThan(MOVES / 3);
+  expect(inPage.length, `${kind}: touch moves seen in the page`).toBeGreaterThan(MOVES / 3);
   return {
     p50: percentile(latencies, 50),
     p95: percentile(latencies, 95),
     stages: latencyStages(trace, 'TOUCH_MOVED'),
+    inPageP50: percentile(inPage, 50),
+    inPageP95: percentile(inPage, 95),
   };
-}
-
-/** Watches the next release: its Event Timing entry, its next frame, and the longest frame after it. */
-function armReleaseProbe(page: Page) {
-  return page.evaluate(() => {
-    const events: PerformanceEventTiming[] = [];
-    const frames: PerformanceEntry[] = [];
-    const eventObserver = new PerformanceObserver((l) =>
-      events.push(...(l.getEntries() as PerformanceEventTiming[])),
-    );
-    eventObserver.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
-    const frameObserver = new PerformanceObserver((l) => frames.push(...l.getEntries()));
-    frameObserver.observe({ type: 'long-animation-frame' });
-    let released = 0;
-    let afterFrame = 0;
-    addEventListener(
-      'pointerup',
-      (e) => {
-        released = e.timeStamp;
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => (afterFrame = performance.now());
-          channel.port2.postMessage(null);
-        });
-      },
-      { capture: true, once: true },
-    );
-    window.releaseProbe = async () => {
-      await new Promise((r) => setTimeout(r, 1200));
-      eventObserver.disconnect();
-      frameObserver.disconnect();
-      const release = events.filter(
-        (e) => (e.name === 'pointerup' || e.name === 'touchend') && e.startTime >= released - 1,
-      );
-      const within = frames.filter(
-        (f) => f.startTime + f.duration >= released && f.startTime <= released + 1000,
-      );
-      return {
-        eventTiming: Math.max(0, ...release.map((e) => e.duration)),
-        inPage: afterFrame - released,
-        // Frames under 50 ms are not reported: the longest is then counted as 50.
-        longestFrame: Math.max(50, ...within.map((f) => f.duration)),
-      };
-    };
-  });
 }
 
 async function foundWord(page: Page, cdp: CDPSession, kind: Kind, word: LevelWord): Promise<Release> {
@@ -179,7 +105,7 @@ async function foundWord(page: Page, cdp: CDPSession, kind: Kind, word: LevelWor
   }));
   await armReleaseProbe(page);
   await touchDrag(cdp, steps);
-  const release = await page.evaluate(() => window.releaseProbe!());
+  const release = await readReleaseProbe(page);
   if (kind === 'game') {
     await expect(gamePage(page).locator(`[data-word="${word.word}"] [data-testid="strike"]`)).toHaveCSS(
       'opacity',
@@ -215,13 +141,15 @@ async function openGame(page: Page, cdp: CDPSession, throttles: readonly number[
   return menuIdle;
 }
 
-async function measure(context: BrowserContext, kind: Kind, words: LevelWord[]): Promise<Round[]> {
+async function measure(context: BrowserContext, kind: Kind, words: LevelWord[]): Promise<Visit> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const menuIdle = kind === 'game' ? await openGame(page, cdp, THROTTLES) : (await openReference(page), []);
   // No debugger listens on a player's phone; here each console line would cost ~0.2 ms to send.
   await page.evaluate(() => (console.debug = () => {}));
+  // At rest, before any drag: what the screen holds once loaded, not what a drag leaves.
+  const heapMb = (await usedHeapAfterGc(cdp)) / 2 ** 20;
   const rounds: Round[] = [];
   for (const [t, rate] of THROTTLES.entries()) {
     const round = await withThrottle(cdp, rate, async () => {
@@ -233,10 +161,10 @@ async function measure(context: BrowserContext, kind: Kind, words: LevelWord[]):
     rounds.push({ ...round, menuIdle: menuIdle[t] });
   }
   await page.close();
-  return rounds;
+  return { heapMb, rounds };
 }
 
-test('the game against the reference board: touch drag latency, found word, idle main thread', async ({
+test('the game against the reference board: touch drag latency, found word, idle main thread, heap', async ({
   browser,
 }) => {
   test.setTimeout(900_000);
@@ -258,7 +186,7 @@ test('the game against the reference board: touch drag latency, found word, idle
     .puzzleWords.filter((w) => !w.hidden)
     .slice(0, THROTTLES.length);
 
-  const results: Record<Kind, Round[][]> = { reference: [], game: [] };
+  const results: Record<Kind, Visit[]> = { reference: [], game: [] };
   for (let round = 0; round < ROUNDS; round++) {
     // Alternate who goes first, so a busy moment of the machine does not fall on one side alone.
     const order: Kind[] = round % 2 ? ['game', 'reference'] : ['reference', 'game'];
@@ -266,68 +194,5 @@ test('the game against the reference board: touch drag latency, found word, idle
   }
   await context.close();
 
-  const ms = (v: number) => v.toFixed(1);
-  const spread = (v: number[]) => `${ms(Math.min(...v))}–${ms(Math.max(...v))}`;
-  console.log(
-    `reference board: level ${LEVEL} on the game screen against a framework-free 9 × 9 canvas, 390 × 844, dpr 2.625, ` +
-      `touch input, ${MOVES}-move sweeps, ${ROUNDS} interleaved rounds (medians, spread in brackets)`,
-  );
-  for (const [t, rate] of THROTTLES.entries()) {
-    const pick = (kind: Kind, f: (r: Round) => number | undefined) =>
-      results[kind].map((rounds) => f(rounds[t])!).filter((v) => v !== undefined);
-    const line = (
-      what: string,
-      f: (r: Round) => number | undefined,
-      goal: (game: number, ref: number) => [boolean, string],
-    ) => {
-      const game = pick('game', f);
-      const ref = pick('reference', f);
-      const [ok, text] = goal(median(game), median(ref));
-      console.log(
-        `  ${rate}x ${what}: game ${ms(median(game))} ms (${spread(game)}), reference ${ms(median(ref))} ms (${spread(ref)}), ${text} ${verdict(ok)}`,
-      );
-    };
-    const ratio =
-      (limit: number) =>
-      (game: number, ref: number): [boolean, string] => [
-        game / ref <= limit,
-        `ratio ${(game / ref).toFixed(2)}x (goal <= ${limit}x)`,
-      ];
-    const idleGoal = (game: number, ref: number): [boolean, string] => {
-      const limit = GOALS.idleFactor * ref + GOALS.idleMsPerS;
-      return [
-        game <= limit,
-        `ratio ${(game / ref).toFixed(1)}x (goal <= ${GOALS.idleFactor} × reference + ${GOALS.idleMsPerS} = ${ms(limit)} ms/s)`,
-      ];
-    };
-    line('touch drag EventLatency p50', (r) => r.p50, ratio(GOALS.dragP50));
-    line('touch drag EventLatency p95', (r) => r.p95, ratio(GOALS.dragP95));
-    line(
-      'found word release → next paint (Event Timing, 0 = under 16 ms)',
-      (r) => r.release.eventTiming,
-      ratio(GOALS.found),
-    );
-    line('found word release → end of next frame (in page)', (r) => r.release.inPage, ratio(GOALS.found));
-    line(
-      'found word longest animation frame within 1 s (50 = none over 50 ms)',
-      (r) => r.release.longestFrame,
-      ratio(GOALS.found),
-    );
-    line('idle game screen main-thread time per s', (r) => r.idle, idleGoal);
-    const menu = pick('game', (r) => r.menuIdle);
-    const ref = median(pick('reference', (r) => r.idle));
-    const limit = GOALS.idleFactor * ref + GOALS.idleMsPerS;
-    console.log(
-      `  ${rate}x idle menu main-thread time per s: ${ms(median(menu))} ms (${spread(menu)}), reference ${ms(ref)} ms, ` +
-        `goal <= ${ms(limit)} ms/s ${verdict(median(menu) <= limit)}`,
-    );
-    const stage = (kind: Kind, name: string) =>
-      median(results[kind].flatMap((rounds) => [median(rounds[t].stages.get(name) ?? [NaN])]));
-    console.log(
-      `  ${rate}x touch move latency stages, median ms game / reference: ` +
-        STAGES.map((name) => `${name} ${ms(stage('game', name))} / ${ms(stage('reference', name))}`).join(
-          ', ',
-        ),
-    );
-  }
+  printReferenceReport(results, { level: LEVEL, moves: MOVES, rounds: ROUNDS, throttles: THROTTLES });
 });
