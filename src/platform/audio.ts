@@ -88,7 +88,9 @@ function start(howl: Howl): Promise<void> {
     howl.once('play', () => resolve(), id);
     // A locked or failed audio context never fires 'play'; a sound is never worth waiting for.
     howl.once('playerror', () => resolve(), id);
-    howl.once('loaderror', () => resolve());
+    // Only a sound still loading can fail to load; a listener added on every play of a loaded
+    // one would never fire nor go (the swipe sound plays on every letter of every drag).
+    if (howl.state() !== 'loaded') howl.once('loaderror', () => resolve());
   });
 }
 

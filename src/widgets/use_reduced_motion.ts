@@ -2,14 +2,24 @@ import { useSyncExternalStore } from 'react';
 
 const query = '(prefers-reduced-motion: reduce)';
 
+// One list for every player: `matchMedia` builds a new one per call, and the snapshot is read on
+// every render of every Lottie view (a found word's render spent 0.2–4.8 ms in it on a desktop CPU).
+let list: MediaQueryList | null = null;
+let listFrom: typeof window.matchMedia | undefined;
+
 function media(): MediaQueryList | null {
-  return typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
+  if (typeof window.matchMedia !== 'function') return null;
+  if (listFrom !== window.matchMedia) {
+    listFrom = window.matchMedia;
+    list = window.matchMedia(query);
+  }
+  return list;
 }
 
 function subscribe(onChange: () => void): () => void {
-  const list = media();
-  list?.addEventListener('change', onChange);
-  return () => list?.removeEventListener('change', onChange);
+  const current = media();
+  current?.addEventListener('change', onChange);
+  return () => current?.removeEventListener('change', onChange);
 }
 
 /** True while the player's system asks for less motion; follows a change of the setting. */
