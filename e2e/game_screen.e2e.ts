@@ -11,6 +11,7 @@ import {
   seed,
   tapLevelButton,
   untilPlaying,
+  wordEnds,
 } from './helpers/game';
 
 const howToPlay = (page: Page) => page.getByTestId('how-to-play');
@@ -109,6 +110,8 @@ test('the swipe sound follows the preview, not a redraw for a hint', async ({ pa
   const level = levelFile(2);
   previews.length = 0;
   await dragWord(page, level, level.puzzleWords[0]);
+  // The cleared pill (and its sound) comes with the frame after the release.
+  await page.clock.runFor(100);
   await expect.poll(() => previews.length).toBeGreaterThan(level.puzzleWords[0].offSetWord.length);
   expect(swipes.length).toBe(previews.length);
   const afterDrag = swipes.length;
@@ -116,6 +119,35 @@ test('the swipe sound follows the preview, not a redraw for a hint', async ({ pa
   await page.clock.runFor(1500);
   await expect(gamePage(page).getByTestId('game-page')).toHaveAttribute('data-draw', 'true');
   expect(swipes.length).toBe(afterDrag);
+});
+
+test('the pill clears a frame after the release, unless a new drag has begun by then', async ({ page }) => {
+  await seed(page, { lvl: 2, coins: 300 });
+  await pauseClock(page);
+  await openGameFromMenu(page);
+  const level = levelFile(2);
+  const pill = gamePage(page).getByTestId('swipe-word');
+  const [word, other] = level.puzzleWords.filter((w) => !w.hidden);
+  await dragWord(page, level, word!);
+  await expect(pill).toHaveText(word!.word);
+  await page.clock.runFor(100);
+  await expect(pill).toHaveText('');
+  await expect(panelItem(page, word!.word).getByTestId('strike')).toHaveCSS('opacity', '1');
+
+  // A press and a move before the next frame: the held-back clear must not wipe the new preview.
+  const { first, last } = await wordEnds(page, level, other!);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  await page.mouse.move(first.x + 1, first.y + 1);
+  await page.mouse.up();
+  await page.mouse.move(last.x, last.y);
+  await page.mouse.down();
+  await page.mouse.move(last.x + 1, last.y + 1);
+  await page.clock.runFor(100);
+  await expect(pill).not.toHaveText('');
+  await page.mouse.up();
+  await page.clock.runFor(100);
+  await expect(pill).toHaveText('');
 });
 
 test.describe('the game view fits the screen', () => {

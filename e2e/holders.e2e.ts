@@ -95,8 +95,9 @@ test('an ordinary word starts the praise, a hidden word the coin announcement, a
   await expect(page.getByTestId('coin')).toHaveText('stopAnimation false 10');
 
   await drag(page, cell, ordinary.cells);
-  await expect(page.getByTestId('swipe')).toHaveText('');
+  // The preview clears with the frame after the release.
   await page.clock.runFor(100);
+  await expect(page.getByTestId('swipe')).toHaveText('');
   await expect(page.getByTestId('praise')).toHaveText('stopAnimation false');
   await expect(page.getByTestId('coin')).toHaveText('stopAnimation false 10');
   await expect(page.getByTestId('found')).toHaveText(`${ordinary.word},${hidden.word}`);

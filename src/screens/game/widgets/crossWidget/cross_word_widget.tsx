@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { ServicesScope } from '../../../../app_scopes';
 import { LineDecoration } from '../../../../components/line_decoration';
 import type { TextStyle } from '../../../../components/text_style';
@@ -45,6 +45,9 @@ export function CrossWordWidget({
     [lineColors, mockData.strokeWidth],
   );
   const words = useMemo(() => mockData.puzzleWords.map((w) => w.word ?? ''), [mockData]);
+  // Counts the board's line updates and ends, so that a clear held back to after the paint
+  // leaves alone the preview of a drag begun in between.
+  const lineEvents = useRef(0);
 
   return (
     <Crossword
@@ -59,13 +62,24 @@ export function CrossWordWidget({
       blastImage={gameState.blastImage}
       // Read as the board is built: new markers show when the game state switches them on.
       hintAndbomb={bomb.state.hintAndbomb}
-      onLineUpdate={(lineWords, line) => swipe.onChanged(lineWords, line)}
-      onLineEnd={() => swipe.clear()}
+      onLineUpdate={(lineWords, line) => {
+        lineEvents.current++;
+        swipe.onChanged(lineWords, line);
+      }}
+      onLineEnd={() => {
+        // The pill's shrink and its swipe sound start after the frame that shows the released
+        // line: their render, style and transitions cost that frame 7–8 ms at 4× CPU throttle.
+        const end = ++lineEvents.current;
+        afterNextPaint(() => {
+          if (lineEvents.current === end && !swipe.isClosed) swipe.clear();
+        });
+      }}
       onWordFound={(line: WordLine) => {
-        // The praise (its render, sound and layout: 4–12 ms at 4× CPU throttle) starts after the
-        // frame that shows the line, its white letters and the crossed-out word.
+        // The praise (its render, sound and layout: 4–12 ms at 4× CPU throttle) and the
+        // vibration come with the frame that shows the line, its white letters and the
+        // crossed-out word, not before it.
         const holders = { wordsGrid, hiddenCoin, wellDone, bomb };
-        if (onWordFound(line, mockData, holders, afterNextPaint)) haptics.wordFound();
+        if (onWordFound(line, mockData, holders, afterNextPaint)) afterNextPaint(() => haptics.wordFound());
       }}
     />
   );
