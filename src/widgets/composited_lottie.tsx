@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 
 import { ServicesScope } from '../app_scopes';
 import { debugLog } from '../core/log';
 import { useIsRouteCovered } from '../core/navigator_context';
-import type { LottieAnimation, LottieFit, LottiePlayer } from '../platform/lottie';
+import type { LottieFit, LottiePlayer } from '../platform/lottie';
 import { compositedLayers, type CompositedLayer, type LottieFile } from '../platform/lottie_layers';
 import { LottieView } from './lottie_view';
 import { usePrefersReducedMotion } from './use_reduced_motion';
@@ -22,18 +22,25 @@ export interface CompositedLottieProps {
 /** Where a still loop rests, as with `LottieView`: a quarter in. */
 const STILL_PROGRESS = 0.25;
 
-/** Builds the layers' boxes in `stack`, bottom first, each drawn once by the player. */
+/**
+ * Builds the layers' boxes in `stack`, bottom first. The player draws each layer once; its picture
+ * stays and the player goes, since a layer never changes once drawn: the badge's ten players held
+ * some 0.3 MB of heap for as long as the menu lived.
+ */
 async function drawLayers(
   lottie: LottiePlayer,
   stack: HTMLElement,
   layers: CompositedLayer[],
-): Promise<LottieAnimation[]> {
-  return Promise.all(
-    layers.map((layer) => {
+): Promise<void> {
+  await Promise.all(
+    layers.map(async (layer) => {
       const box = document.createElement('div');
       box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin};will-change:transform,opacity`;
       stack.append(box);
-      return lottie.load(box, { path: '', data: layer.still, loop: false });
+      const player = await lottie.load(box, { path: '', data: layer.still, loop: false });
+      const picture = [...box.childNodes].map((node) => node.cloneNode(true));
+      player.destroy();
+      box.replaceChildren(...picture);
     }),
   );
 }
@@ -77,7 +84,6 @@ export function CompositedLottie({
     const container = box.current;
     if (!container || drawnFrameByFrame) return;
     let gone = false;
-    let drawn: LottieAnimation[] = [];
     const stack = document.createElement('div');
     lottie
       .file(path)
@@ -91,8 +97,8 @@ export function CompositedLottie({
         const h = file.h * scale;
         stack.style.cssText = `position:absolute;left:${(width - w) / 2}px;top:${(height - h) / 2}px;width:${w}px;height:${h}px`;
         container.append(stack);
-        drawn = await drawLayers(lottie, stack, layers);
-        if (gone) return drawn.forEach((d) => d.destroy());
+        await drawLayers(lottie, stack, layers);
+        if (gone) return;
         const boxes = [...stack.children] as HTMLElement[];
         const all = layers.flatMap((layer, n) =>
           layer.tracks.map((t) =>
@@ -111,7 +117,6 @@ export function CompositedLottie({
       gone = true;
       for (const a of animations.current) a.cancel();
       animations.current = [];
-      drawn.forEach((d) => d.destroy());
       stack.remove();
     };
   }, [lottie, path, fit, width, height, runMs, drawnFrameByFrame]);
