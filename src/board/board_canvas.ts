@@ -1,5 +1,6 @@
 import { LinePainter, type Box, type LinePainterInputs } from '../components/line_painter';
 import type { WordLine } from '../components/word_line';
+import { afterNextPaint } from '../utils/after_paint';
 
 type Layer = { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D | null };
 
@@ -28,7 +29,14 @@ export class BoardCanvas {
   private readonly shownBox = emptyBox();
   private readonly nextBox = emptyBox();
 
-  constructor(private readonly canvas: HTMLCanvasElement) {
+  /** A found line that the board shows but its layers do not hold yet. */
+  private pendingLayers: (() => void) | null = null;
+
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    /** When a found line's layer work runs: after the paint that shows it. */
+    private readonly schedule: (task: () => void) => void = afterNextPaint,
+  ) {
     this.ctx = canvas.getContext('2d');
   }
 
@@ -45,6 +53,8 @@ export class BoardCanvas {
 
   /** Redraws the layers, markers and the first `settled` lines below, letters above, and the board. */
   rebuild(inputs: LinePainterInputs, settled: number, dragLine: WordLine | null): void {
+    // Every settled line is drawn anew, a held-back one too.
+    this.pendingLayers = null;
     const painter = new LinePainter(inputs);
     this.painter = painter;
     const below = this.cleared(this.below);
@@ -60,36 +70,65 @@ export class BoardCanvas {
   }
 
   /**
-   * Adds the last of `inputs.lines`, newly found, to the layers when nothing else changed since
-   * the last rebuild: only its box of the layers and the board is drawn again. Copying whole
-   * layers took 8–11 ms of the release on a slow phone; the line's box is a small part of them.
+   * Adds the last of `inputs.lines`, newly found, when nothing else changed since the last
+   * rebuild. The board already shows it, as the drag line it was: only its letters are drawn
+   * again, white over their old selves, and the layers take the line after the paint that shows
+   * it. Redrawing the line's box of both layers and copying it to the board took the release
+   * 1–3 ms on a desktop CPU, four times that on a slow phone.
    */
   addLine(inputs: LinePainterInputs, settled: number): void {
     const line = inputs.lines[settled - 1];
-    const below = this.below.ctx;
-    const above = this.above.ctx;
-    if (!line || !below || !above) return this.rebuild(inputs, settled, null);
+    if (!line || !this.below.ctx || !this.above.ctx || !this.ctx) return this.rebuild(inputs, settled, null);
     const painter = new LinePainter(inputs);
+    this.flushLayers();
     this.painter = painter;
+    if (this.shown !== line) {
+      this.addToLayers(painter, line);
+      return this.paint(...this.lineArea(painter, line), null);
+    }
+    const ctx = this.ctx;
+    ctx.setTransform(this.scale, 0, 0, this.scale, 0, 0);
+    painter.paintLettersOf(ctx, line);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    // What the board shows is final: no drag line is left on it to wipe.
+    this.shown = null;
+    this.pendingLayers = () => this.addToLayers(painter, line);
+    this.schedule(() => this.flushLayers());
+  }
+
+  /** Brings the layers up to date with a found line held back from them, before they are read. */
+  private flushLayers(): void {
+    const pending = this.pendingLayers;
+    this.pendingLayers = null;
+    pending?.();
+  }
+
+  /** The found line's box on the board in device pixels, as x, y, width and height. */
+  private lineArea(painter: LinePainter, line: WordLine): [number, number, number, number] {
     const area = painter.lineBounds(line, emptyBox());
     // A wide letter (ص, ض) and its outline reach past the line's stroke: redraw half a cell more on
     // every side, or the part of a letter outside the stroke's box would keep its old colour.
-    const { dx, dy } = inputs.cellSize;
-    area.left -= dx / 2;
-    area.top -= dy / 2;
-    area.right += dx / 2;
-    area.bottom += dy / 2;
+    const { dx, dy } = painter.inputs.cellSize;
     const s = this.scale;
-    const x = Math.max(0, Math.floor(area.left * s));
-    const y = Math.max(0, Math.floor(area.top * s));
-    const w = Math.min(this.canvas.width, Math.ceil(area.right * s)) - x;
-    const h = Math.min(this.canvas.height, Math.ceil(area.bottom * s)) - y;
+    const x = Math.max(0, Math.floor((area.left - dx / 2) * s));
+    const y = Math.max(0, Math.floor((area.top - dy / 2) * s));
+    const w = Math.min(this.canvas.width, Math.ceil((area.right + dx / 2) * s)) - x;
+    const h = Math.min(this.canvas.height, Math.ceil((area.bottom + dy / 2) * s)) - y;
+    return [x, y, w, h];
+  }
+
+  /** Draws a found line into the layers: on top of the older lines, its letters white above. */
+  private addToLayers(painter: LinePainter, line: WordLine): void {
+    const below = this.below.ctx;
+    const above = this.above.ctx;
+    if (!below || !above) return;
+    const [x, y, w, h] = this.lineArea(painter, line);
     if (w <= 0 || h <= 0) return;
-    // Drawn last, the new line lies over the older ones as in a full rebuild.
+    const s = this.scale;
     below.setTransform(s, 0, 0, s, 0, 0);
     painter.paintLine(below, line);
     this.belowEmpty = false;
-    // Its letters turn white: the letters' layer is cleared and drawn again within the box.
+    // The letters' layer is cleared and drawn again within the box.
     above.setTransform(1, 0, 0, 1, 0, 0);
     above.save();
     above.beginPath();
@@ -99,7 +138,6 @@ export class BoardCanvas {
     above.setTransform(s, 0, 0, s, 0, 0);
     painter.paintLetters(above, { left: x / s, top: y / s, right: (x + w) / s, bottom: (y + h) / s });
     above.restore();
-    this.paint(x, y, w, h, null);
   }
 
   /** A layer's context, emptied and set to draw in logical pixels. */
@@ -113,6 +151,7 @@ export class BoardCanvas {
 
   /** Shows `dragLine` (or none) over the layers. Allocates nothing. */
   compose(dragLine: WordLine | null): void {
+    this.flushLayers();
     const painter = this.painter;
     if (!painter || dragLine === this.shown) return;
     let box = this.shownBox;

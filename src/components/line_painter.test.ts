@@ -204,4 +204,19 @@ describe('LinePainter', () => {
     const lastOutline = calls.findLastIndex((c) => c[0] === 'outline');
     expect(calls.findIndex((c) => c[0] === 'text')).toBeGreaterThan(lastOutline);
   });
+
+  it("draws a found line's letters alone, outlines first, where the whole board would put them", () => {
+    const found = line([1, 2], [2, 2], true);
+    const lines = [found, line([0, 0], [4, 0], false)];
+    const whole = recorder();
+    painter({ lines }).paintLetters(whole.ctx);
+    const alone = recorder();
+    painter({ lines }).paintLettersOf(alone.ctx, found);
+    const ofLine = (c: unknown[]) => c[1] === 'l' || c[1] === 'm';
+    expect(alone.calls).toEqual([
+      ...whole.calls.filter((c) => c[0] === 'outline' && ofLine(c)),
+      ...whole.calls.filter((c) => c[0] === 'text' && ofLine(c)),
+    ]);
+    expect(alone.calls).toHaveLength(4);
+  });
 });

@@ -1,7 +1,7 @@
 import { cssColor } from './color';
 import type { LineDecoration } from './line_decoration';
-import type { Offset } from './offset';
 import { cssFont, WHITE, type TextStyle } from './text_style';
+import type { CellIndex, Offset } from './offset';
 import type { Grid, WordLine } from './word_line';
 
 /** What the painter reads of a hint or bomb record. */
@@ -194,13 +194,29 @@ export class LinePainter {
    * the letters that may reach into it.
    */
   paintLetters(ctx: PaintContext, area?: Box): void {
-    const { grid, cellSize, textStyle, lines } = this.inputs;
+    const { grid, cellSize } = this.inputs;
     const rows = grid[0]?.length ?? 0;
     // Within `area`, the cells it touches and one more around them, for ink over a cell's edge.
     const x0 = area ? Math.max(0, Math.floor(area.left / cellSize.dx) - 1) : 0;
     const x1 = area ? Math.min(grid.length, Math.ceil(area.right / cellSize.dx) + 1) : grid.length;
     const y0 = area ? Math.max(0, Math.floor(area.top / cellSize.dy) - 1) : 0;
     const y1 = area ? Math.min(rows, Math.ceil(area.bottom / cellSize.dy) + 1) : rows;
+    const cells: CellIndex[] = [];
+    for (let x = x0; x < x1; x++) for (let y = y0; y < y1; y++) cells.push({ column: x, row: y });
+    this.paintCells(ctx, cells);
+  }
+
+  /**
+   * The letters under `line` alone, in the colours they have now, drawn over what the canvas
+   * holds: a found line's letters turn white over their old selves, whose ink the new fill and
+   * its outline cover.
+   */
+  paintLettersOf(ctx: PaintContext, line: WordLine): void {
+    this.paintCells(ctx, line.getTotalOffsets);
+  }
+
+  private paintCells(ctx: PaintContext, cells: readonly CellIndex[]): void {
+    const { grid, cellSize, textStyle, lines } = this.inputs;
     ctx.font = cssFont(textStyle);
     ctx.textAlign = 'left';
     ctx.textBaseline = 'alphabetic';
@@ -209,22 +225,20 @@ export class LinePainter {
     ctx.lineWidth = textStyle.fontSize * FOUND_LETTER_OUTLINE_RATIO;
     ctx.strokeStyle = cssColor(FOUND_LETTER_OUTLINE);
     for (const outlines of [true, false]) {
-      for (let x = x0; x < x1; x++) {
-        for (let y = y0; y < y1; y++) {
-          const text = grid[x]?.[y];
-          if (text === undefined) continue;
-          const color = changeSelectedTextColor(lines, x, y, textStyle).color;
-          if (outlines && color !== WHITE) continue;
-          const m = ctx.measureText(text);
-          const inkWidth = m.actualBoundingBoxRight + m.actualBoundingBoxLeft;
-          const inkHeight = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
-          const penX = x * cellSize.dx + cellSize.dx / 2 - inkWidth / 2 + m.actualBoundingBoxLeft;
-          const penY = y * cellSize.dy + cellSize.dy / 2 - inkHeight / 2 + m.actualBoundingBoxAscent;
-          if (outlines) ctx.strokeText(text, penX, penY);
-          else {
-            ctx.fillStyle = cssColor(color);
-            ctx.fillText(text, penX, penY);
-          }
+      for (const { column: x, row: y } of cells) {
+        const text = grid[x]?.[y];
+        if (text === undefined) continue;
+        const color = changeSelectedTextColor(lines, x, y, textStyle).color;
+        if (outlines && color !== WHITE) continue;
+        const m = ctx.measureText(text);
+        const inkWidth = m.actualBoundingBoxRight + m.actualBoundingBoxLeft;
+        const inkHeight = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
+        const penX = x * cellSize.dx + cellSize.dx / 2 - inkWidth / 2 + m.actualBoundingBoxLeft;
+        const penY = y * cellSize.dy + cellSize.dy / 2 - inkHeight / 2 + m.actualBoundingBoxAscent;
+        if (outlines) ctx.strokeText(text, penX, penY);
+        else {
+          ctx.fillStyle = cssColor(color);
+          ctx.fillText(text, penX, penY);
         }
       }
     }
