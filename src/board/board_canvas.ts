@@ -151,9 +151,9 @@ export class BoardCanvas {
 
   /** Shows `dragLine` (or none) over the layers. Allocates nothing. */
   compose(dragLine: WordLine | null): void {
-    this.flushLayers();
     const painter = this.painter;
     if (!painter || dragLine === this.shown) return;
+    this.flushLayers();
     let box = this.shownBox;
     if (dragLine) {
       painter.lineBounds(dragLine, this.nextBox);
