@@ -19,6 +19,7 @@ const THROTTLES = [4, 6] as const;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const MOVES = 300;
 const IDLE_MS = 3000;
+const SETTLE_MS = 2000;
 // Nine rows of eight letters, seven plain words and no dialog that opens by itself.
 const LEVEL = 25;
 const REFERENCE_URL = '/bench/reference.html';
@@ -154,8 +155,14 @@ async function measure(context: BrowserContext, kind: Kind, words: LevelWord[]):
   for (const [t, rate] of THROTTLES.entries()) {
     const round = await withThrottle(cdp, rate, async () => {
       const idle = await idleWork(cdp, page);
-      const drag = await dragLatency(context, page, cdp, kind);
+      // A found word after a few cells of drag, as a player makes it, from a quiet screen: right
+      // after the traced 300-move sweep the renderer is still busy with the trace and the sweep's
+      // tail (its last transitions and sound ends), which added about 35 ms to the game's
+      // release → end of frame at 4× in one run (115 → 80 ms).
       const release = await foundWord(page, cdp, kind, words[t]);
+      const drag = await dragLatency(context, page, cdp, kind);
+      // The same tail must not fall into the next throttle's idle figure.
+      await page.waitForTimeout(SETTLE_MS);
       return { idle, ...drag, release };
     });
     rounds.push({ ...round, menuIdle: menuIdle[t] });
