@@ -83,8 +83,9 @@ export class BoardCanvas {
     this.flushLayers();
     this.painter = painter;
     if (this.shown !== line) {
-      this.addToLayers(painter, line);
-      return this.paint(...this.lineArea(painter, line), null);
+      const area = this.addToLayers(painter, line);
+      if (area) this.paint(...area, null);
+      return;
     }
     const ctx = this.ctx;
     ctx.setTransform(this.scale, 0, 0, this.scale, 0, 0);
@@ -92,7 +93,7 @@ export class BoardCanvas {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     // What the board shows is final: no drag line is left on it to wipe.
     this.shown = null;
-    this.pendingLayers = () => this.addToLayers(painter, line);
+    this.pendingLayers = () => void this.addToLayers(painter, line);
     this.schedule(() => this.flushLayers());
   }
 
@@ -117,13 +118,17 @@ export class BoardCanvas {
     return [x, y, w, h];
   }
 
-  /** Draws a found line into the layers: on top of the older lines, its letters white above. */
-  private addToLayers(painter: LinePainter, line: WordLine): void {
+  /**
+   * Draws a found line into the layers: on top of the older lines, its letters white above.
+   * Returns the box it drew again, or null when there was none.
+   */
+  private addToLayers(painter: LinePainter, line: WordLine): [number, number, number, number] | null {
     const below = this.below.ctx;
     const above = this.above.ctx;
-    if (!below || !above) return;
-    const [x, y, w, h] = this.lineArea(painter, line);
-    if (w <= 0 || h <= 0) return;
+    if (!below || !above) return null;
+    const area = this.lineArea(painter, line);
+    const [x, y, w, h] = area;
+    if (w <= 0 || h <= 0) return null;
     const s = this.scale;
     below.setTransform(s, 0, 0, s, 0, 0);
     painter.paintLine(below, line);
@@ -138,6 +143,7 @@ export class BoardCanvas {
     above.setTransform(s, 0, 0, s, 0, 0);
     painter.paintLetters(above, { left: x / s, top: y / s, right: (x + w) / s, bottom: (y + h) / s });
     above.restore();
+    return area;
   }
 
   /** A layer's context, emptied and set to draw in logical pixels. */

@@ -4,15 +4,11 @@ const query = '(prefers-reduced-motion: reduce)';
 
 // One list for every player: `matchMedia` builds a new one per call, and the snapshot is read on
 // every render of every Lottie view (a found word's render spent 0.2–4.8 ms in it on a desktop CPU).
-let list: MediaQueryList | null = null;
-let listFrom: typeof window.matchMedia | undefined;
+let list: MediaQueryList | undefined;
 
 function media(): MediaQueryList | null {
   if (typeof window.matchMedia !== 'function') return null;
-  if (listFrom !== window.matchMedia) {
-    listFrom = window.matchMedia;
-    list = window.matchMedia(query);
-  }
+  list ??= window.matchMedia(query);
   return list;
 }
 
