@@ -75,8 +75,15 @@ describe('CompositedLottie', () => {
     const pictures = [...container.querySelectorAll('svg')].map((svg) => svg.dataset.layer);
     expect(pictures).toEqual(Array.from({ length: layers }, (_, n) => String(n)));
     expect(live.size, 'players still held').toBe(0);
-    // Every layer turns, scales, moves or fades on the compositor.
-    expect(HTMLElement.prototype.animate).toHaveBeenCalled();
+    // Every layer turns, scales, moves or fades on the compositor, all stepping on the file's
+    // frames together, so a still stretch between two of them asks for no compositor frame.
+    const timings = vi
+      .mocked(HTMLElement.prototype.animate)
+      .mock.calls.map(([, options]) => options as KeyframeAnimationOptions);
+    expect(timings.length).toBeGreaterThan(0);
+    for (const { duration, easing } of timings) {
+      expect({ duration, easing }).toEqual({ duration: 12_000, easing: `steps(${file.op - file.ip})` });
+    }
   });
 
   it('lets go of players that finish drawing after it has gone', async () => {

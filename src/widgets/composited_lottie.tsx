@@ -100,11 +100,17 @@ export function CompositedLottie({
         await drawLayers(lottie, stack, layers);
         if (gone) return;
         const boxes = [...stack.children] as HTMLElement[];
+        // Every layer steps on the file's own frames, all at the same instants. Chrome hands the
+        // main thread a task for every compositor frame, so a smooth loop costs it a task per vsync
+        // even with all the work on the compositor: at 6× throttle the badge's light cost 8–11 ms/s
+        // smooth and about 3 ms/s stepped at its 180 frames per 12 s run.
+        const easing = `steps(${Math.max(1, Math.round(file.op - file.ip))})`;
         const all = layers.flatMap((layer, n) =>
           layer.tracks.map((t) =>
             boxes[n]!.animate(t.keyframes, {
               duration: runMs,
               iterations: Infinity,
+              easing,
               id: `${path} ${t.property}`,
             }),
           ),
