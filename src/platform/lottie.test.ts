@@ -147,7 +147,7 @@ describe('LottieWebPlayer', () => {
     expect(item.destroy).toHaveBeenCalled();
   });
 
-  it('reads a file once for every animation of it, and gives each a copy of its own to write into', async () => {
+  it('reads a file once, and its animations share one object of its data', async () => {
     const p = player();
     const box = () => document.createElement('div');
     await p.load(box(), { path: 'lottie/light2.json', loop: true });
@@ -156,8 +156,23 @@ describe('LottieWebPlayer', () => {
     expect(readText).toHaveBeenCalledTimes(1);
     const given = loadAnimation.mock.calls.map((c) => (c[0] as { animationData: unknown }).animationData);
     expect(given).toHaveLength(3);
-    expect(new Set(given).size).toBe(3);
-    for (const data of given) expect(data).toEqual(files['lottie/light2.json']);
+    expect(new Set(given).size).toBe(1);
+    expect(given[0]).toEqual(files['lottie/light2.json']);
+  });
+
+  it('the player writes into neither the data it is given nor what file() hands out', async () => {
+    const p = player();
+    const file = (await p.file('lottie/light2.json')) as { layers: unknown[] };
+    await p.load(document.createElement('div'), { path: 'lottie/light2.json', loop: true });
+    await p.load(document.createElement('div'), { path: '', data: file, loop: false });
+    const [shared, copy] = loadAnimation.mock.calls.map(
+      (c) => (c[0] as { animationData: unknown }).animationData,
+    );
+    expect(shared).not.toBe(file);
+    expect(copy).not.toBe(file);
+    expect(copy).toEqual(file);
+    expect(await p.file('lottie/light2.json')).not.toBe(file);
+    expect(readText).toHaveBeenCalledTimes(1);
   });
 
   it('a missing file fails with its path, and the next use reads it again', async () => {

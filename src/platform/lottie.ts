@@ -35,7 +35,7 @@ export interface LottieAnimation {
 export interface LottiePlayer {
   /** Resolves once the animation's first frame is drawn; rejects with the path when it cannot load. */
   load(container: HTMLElement, options: LottieOptions): Promise<LottieAnimation>;
-  /** The file's parsed data, read once and shared; not to be changed. */
+  /** The file's parsed data, a fresh object for each call (the file itself is read once). */
   file(path: string): Promise<unknown>;
 }
 
@@ -111,32 +111,52 @@ class LottieWebAnimation implements LottieAnimation {
 }
 
 export class LottieWebPlayer implements LottiePlayer {
-  /** Each file's parsed data, read once: the player then never fetches at the moment it shows. */
-  private readonly files = new Map<string, Promise<unknown>>();
+  /** Each file's text, read once: the player then never fetches at the moment it shows. */
+  private readonly texts = new Map<string, Promise<string>>();
+  /**
+   * Each file's data for the players, one object that all its animations share: the player
+   * completes it in place once (and marks it so), then only reads it. A copy per animation held
+   * some 0.1 MB of heap for each of the bomb's three slots.
+   */
+  private readonly shared = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly readText: (path: string) => Promise<string> = (path) => assetReader.readText(path),
   ) {}
 
-  file(path: string): Promise<unknown> {
-    let file = this.files.get(path);
-    if (!file) {
-      file = this.readText(path).then((text) => JSON.parse(text) as unknown);
+  private remembered<T>(cache: Map<string, Promise<T>>, path: string, read: () => Promise<T>): Promise<T> {
+    let value = cache.get(path);
+    if (!value) {
+      value = read();
       // A failed read (offline before the file was cached) is forgotten, so the next use tries again.
-      file.catch(() => this.files.delete(path));
-      this.files.set(path, file);
+      value.catch(() => cache.delete(path));
+      cache.set(path, value);
     }
-    return file;
+    return value;
+  }
+
+  private text(path: string): Promise<string> {
+    return this.remembered(this.texts, path, () => this.readText(path));
+  }
+
+  file(path: string): Promise<unknown> {
+    return this.text(path).then((text) => JSON.parse(text) as unknown);
+  }
+
+  private sharedData(path: string): Promise<unknown> {
+    return this.remembered(this.shared, path, () => this.file(path));
   }
 
   async load(container: HTMLElement, options: LottieOptions): Promise<LottieAnimation> {
     const [{ default: player }, data] = await Promise.all([
       lottie(),
-      (options.data !== undefined ? Promise.resolve(options.data) : this.file(options.path)).catch(
-        (error: unknown) => {
-          throw new Error(`lottie: cannot load ${options.path}: ${String(error)}`);
-        },
-      ),
+      // Data given by the caller is the caller's: the player writes into a copy of it.
+      (options.data !== undefined
+        ? Promise.resolve(structuredClone(options.data))
+        : this.sharedData(options.path)
+      ).catch((error: unknown) => {
+        throw new Error(`lottie: cannot load ${options.path}: ${String(error)}`);
+      }),
     ]);
     if (options.height !== undefined) container.style.height = `${options.height}px`;
     const item = player.loadAnimation({
@@ -144,8 +164,7 @@ export class LottieWebPlayer implements LottiePlayer {
       renderer: 'svg',
       loop: options.loop,
       autoplay: options.loop,
-      // The player writes into the data it is given: each animation gets a copy of its own.
-      animationData: structuredClone(data),
+      animationData: data,
       rendererSettings: { preserveAspectRatio: aspect[options.fit ?? 'contain'] },
     });
     // Draw only the frames the file has (30 a second): in-between frames at the screen's 60 would
