@@ -89,10 +89,17 @@ test('a video closed before its reward pays nothing', async ({ page }) => {
   await untilAdsAnswer(page);
   await icon(page).click();
   await page.clock.runFor(2000);
+  // The keyboard cannot reach the game under the ad.
+  await expect(rewarded(page).getByRole('button', { name: 'إغلاق' })).toBeFocused();
+  for (let n = 0; n < 3; n++) await page.keyboard.press('Tab');
+  const focusInGame = () => gamePage(page).evaluate((game) => game.contains(document.activeElement));
+  expect(await focusInGame()).toBe(false);
   await rewarded(page).getByRole('button', { name: 'إغلاق' }).click();
   await page.clock.runFor(5000);
   await expect(coinCounter(gamePage(page))).toHaveText('120');
   await expect(gamePage(page).getByTestId('coin-announcer')).toHaveCount(0);
+  expect(await gamePage(page).evaluate((game) => game.closest('[inert]'))).toBeNull();
+  await expect(icon(page)).toBeFocused();
 });
 
 test('offline for a minute on a level divisible by 3, interstitial loads are spaced out', async ({

@@ -78,6 +78,23 @@ export function fullScreenOverlay(kind: 'rewarded' | 'interstitial', title: stri
   close.setAttribute('aria-label', 'إغلاق');
   close.setAttribute('data-testid', 'ad-close');
   root.append(heading, message, close);
+  root.setAttribute('aria-modal', 'true');
+  // The game under the ad takes no focus, clicks or screen-reader visits until the ad is closed.
+  const covered = [...document.body.children].filter(
+    (node): node is HTMLElement => node instanceof HTMLElement && !node.inert,
+  );
+  const focusedBefore = document.activeElement;
+  for (const node of covered) node.inert = true;
   document.body.append(root);
-  return { root, message, close, remove: () => root.remove() };
+  close.focus();
+  return {
+    root,
+    message,
+    close,
+    remove: () => {
+      root.remove();
+      for (const node of covered) node.inert = false;
+      if (focusedBefore instanceof HTMLElement) focusedBefore.focus();
+    },
+  };
 }

@@ -57,6 +57,21 @@ describe('SimulatedAdsService', () => {
     expect(events).toEqual(['shown', 'reward 50', 'dismissed', 'failed']);
   });
 
+  it('keeps the game under a full-screen ad out of reach until the ad is closed', async () => {
+    const game = document.body.appendChild(document.createElement('div'));
+    const button = game.appendChild(document.createElement('button'));
+    button.focus();
+    const alreadyInert = document.body.appendChild(document.createElement('div'));
+    alreadyInert.inert = true;
+    const service = new SimulatedAdsService(settings, network('wifi'), seededRandom(1));
+    const ad = (await loadRewarded(service)) as RewardedAd;
+    ad.show(() => {});
+    const close = document.querySelector<HTMLButtonElement>('[data-testid=ad-close]')!;
+    expect([game.inert, document.activeElement]).toEqual([true, close]);
+    close.click();
+    expect([game.inert, alreadyInert.inert, document.activeElement]).toEqual([false, true, button]);
+  });
+
   it('closing the video before its end pays nothing', async () => {
     const service = new SimulatedAdsService(settings, network('wifi'), seededRandom(1));
     const ad = (await loadRewarded(service)) as RewardedAd;
