@@ -130,6 +130,16 @@ for (const rows of [2, 3, 4]) {
         return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
       }),
     );
+    // One player draws the fuse; every other bomb shows its drawing, which has a size of its own.
+    const drawn = await bombs.evaluateAll((els) =>
+      els.map((el) => {
+        const use = el.querySelector('use');
+        const picture = use ?? el.querySelector('svg > g');
+        return { use: !!use, width: (picture as SVGGraphicsElement | null)?.getBBox().width ?? 0 };
+      }),
+    );
+    expect(drawn.filter((d) => !d.use)).toHaveLength(1);
+    for (const d of drawn) expect(d.width).toBeGreaterThan(50);
     await page.screenshot({ path: `test-results/bomb-landed-${rows}-rows.png` });
     await page.clock.runFor(400);
     await expect(bombs.first()).toBeHidden();

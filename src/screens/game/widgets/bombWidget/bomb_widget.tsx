@@ -19,9 +19,12 @@ const soundDelayMs = 1600;
 const bombSize = 100;
 /**
  * Bomb slots built with the screen, as many as one action throws: a throw then only moves and
- * shows them, where building three animations at the throw cost a slow phone some 100 ms.
+ * shows them, where building three animations at the throw cost a slow phone some 100 ms. Every
+ * bomb of a throw shows the same fuse frame, so only the first slot has a player; the others show
+ * its drawing through an SVG `<use>`, where a player each held some 0.15 MB of heap.
  */
 const slotCount = 3;
+let fuseIds = 0;
 
 /** 1 → 2 over the first half, 2 → 1 over the next 40 %, 1 → 1.1 over the last 10 %, after ease-in-out. */
 export function bombScale(t: number): number {
@@ -51,7 +54,8 @@ export function BombThrow({
   const [flight] = useState(() => new AnimationController({ duration: flightMs }));
   const [fuse] = useState(() => new AnimationController({ duration: lottieMs }));
   const bombs = useRef<(HTMLDivElement | null)[]>([]);
-  const lotties = useRef(new Map<number, LottieAnimation>());
+  const fuseAnimation = useRef<LottieAnimation | null>(null);
+  const [fuseId] = useState(() => `bomb-fuse-${++fuseIds}`);
   const sound = useSoundPlayer('audio/bombsound2.mp3');
   const timers = useTimerBag();
   const targetsRef = useRef(targets);
@@ -71,10 +75,9 @@ export function BombThrow({
         if (el) el.style.transform = transform(to);
       });
     };
-    const drawFuse = () =>
-      lotties.current.forEach((l, i) => {
-        if (i < targetsRef.current.length) l.goToProgress(fuse.value);
-      });
+    const drawFuse = () => {
+      if (targetsRef.current.length > 0) fuseAnimation.current?.goToProgress(fuse.value);
+    };
     const offFlight = flight.addListener(paint);
     const offFuse = fuse.addListener(drawFuse);
     const offStatus = flight.addStatusListener((status) => {
@@ -132,17 +135,24 @@ export function BombThrow({
             willChange: 'transform',
           }}
         >
-          <LottieView
-            path="lottie/bomb.json"
-            height={bombSize}
-            fit="cover"
-            loop={false}
-            onReady={(animation) => {
-              animation.goToProgress(fuse.value);
-              lotties.current.set(i, animation);
-              return () => lotties.current.delete(i);
-            }}
-          />
+          {i === 0 ? (
+            <LottieView
+              path="lottie/bomb.json"
+              height={bombSize}
+              fit="cover"
+              loop={false}
+              onReady={(animation) => {
+                animation.goToProgress(fuse.value);
+                fuseAnimation.current = animation;
+                bombs.current[0]?.querySelector('svg')?.setAttribute('id', fuseId);
+                return () => (fuseAnimation.current = null);
+              }}
+            />
+          ) : (
+            <svg width={bombSize} height={bombSize} aria-hidden style={{ display: 'block' }}>
+              <use href={`#${fuseId}`} width={bombSize} height={bombSize} />
+            </svg>
+          )}
         </div>
       ))}
     </div>
