@@ -100,6 +100,27 @@ test.describe('effects timelines', () => {
     expect(await scaleOf(page, 'well-done')).toBe(1);
     expect(sounds.some((s) => /correctAnswer[234]\.mp3$/.test(s))).toBe(true);
     await page.screenshot({ path: 'test-results/effect-praise.png' });
+    // The compositor turns the rays while the praise shows, holds them once it has gone, and
+    // starts them from their first frame at the next praise. Their timeline runs on real time.
+    const rays = () =>
+      page
+        .getByTestId('well-done')
+        .evaluate((el) =>
+          el.getAnimations({ subtree: true }).map((a) => ({ state: a.playState, at: Number(a.currentTime) })),
+        );
+    const turning = await rays();
+    expect(turning.length).toBeGreaterThan(0);
+    expect(turning.every((a) => a.state === 'running')).toBe(true);
+    // As if this praise had shown for 5 s.
+    await page
+      .getByTestId('well-done')
+      .evaluate((el) => el.getAnimations({ subtree: true }).forEach((a) => (a.currentTime = 5000)));
+    await page.clock.runFor(2100);
+    await expect(page.getByTestId('well-done')).toBeHidden();
+    expect((await rays()).every((a) => a.state === 'paused' && a.at >= 5000)).toBe(true);
+    await page.getByTestId('praise').click();
+    await page.clock.runFor(200);
+    expect((await rays()).every((a) => a.state === 'running' && a.at < 2000)).toBe(true);
     await page.clock.runFor(2100);
     await expect(page.getByTestId('well-done')).toBeHidden();
 

@@ -97,4 +97,47 @@ describe('CompositedLottie', () => {
     expect(live.size).toBe(0);
     expect(HTMLElement.prototype.animate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [true, 0],
+    [false, 4000],
+  ])(
+    'from start on play %s: shown again after a pause, the layers play on from %i ms',
+    async (fromStart, at) => {
+      const file = await light();
+      const { player, loads, draw } = drawingPlayer(file);
+      const made: { playState: string; currentTime: number }[] = [];
+      vi.mocked(HTMLElement.prototype.animate).mockImplementation(() => {
+        const a = {
+          playState: 'running',
+          currentTime: 0,
+          play: () => void (a.playState = 'running'),
+          pause: () => void (a.playState = 'paused'),
+          cancel: () => {},
+        };
+        made.push(a);
+        return a as unknown as Animation;
+      });
+      const view = (paused: boolean) => (
+        <ServicesScope.Provider value={testServices({ lottie: player })}>
+          <CompositedLottie
+            path={PATH}
+            height={100}
+            runMs={12_000}
+            paused={paused}
+            fromStartOnPlay={fromStart}
+          />
+        </ServicesScope.Provider>
+      );
+      const { rerender } = render(view(true));
+      await vi.waitFor(() => expect(loads()).toBe(compositedLayers(file)!.length));
+      await act(async () => draw());
+      expect(made.length).toBeGreaterThan(0);
+      expect(made.every((a) => a.playState === 'paused')).toBe(true);
+      for (const a of made) a.currentTime = 4000;
+
+      rerender(view(false));
+      expect(made.map((a) => [a.playState, a.currentTime])).toEqual(made.map(() => ['running', at]));
+    },
+  );
 });

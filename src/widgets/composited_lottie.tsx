@@ -15,6 +15,8 @@ export interface CompositedLottieProps {
   /** One run of the loop. */
   runMs: number;
   paused?: boolean;
+  /** Plays each time from the first frame, not on from where the pause held it. */
+  fromStartOnPlay?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -57,6 +59,7 @@ export function CompositedLottie({
   fit = 'contain',
   runMs,
   paused: pausedByOwner = false,
+  fromStartOnPlay = false,
   className,
   style,
 }: CompositedLottieProps) {
@@ -74,7 +77,10 @@ export function CompositedLottie({
         a.pause();
         a.currentTime = STILL_PROGRESS * runMs;
       } else if (paused) a.pause();
-      else a.play();
+      else {
+        if (fromStartOnPlay && a.playState === 'paused') a.currentTime = 0;
+        a.play();
+      }
     }
   });
 

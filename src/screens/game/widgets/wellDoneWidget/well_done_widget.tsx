@@ -1,15 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubitState } from '../../../../core/hooks';
 import { freshMathRandom, type RandomFactory } from '../../../../core/random';
 import { BorderedText } from '../../../../utils/bordered_text';
 import { whenIdle } from '../../../../utils/when_idle';
-import type { LottieAnimation } from '../../../../platform/lottie';
-import { LottieView } from '../../../../widgets/lottie_view';
+import { CompositedLottie } from '../../../../widgets/composited_lottie';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
 import { useScaledEffect } from '../effects/use_scaled_effect';
 import type { WellDoneCubit } from './cubit/well_done_cubit';
 import { choosePraise, colorPairs, type ColorObject, type PraiseSound } from './praise';
+
+/** One run of the rays at the file's own 30 frames a second: 180 frames. */
+const raysRunMs = 6000;
 
 /** Outlined praise text trembling in front of glowing rays. */
 export function TextShakeAnimation({
@@ -24,22 +26,18 @@ export function TextShakeAnimation({
   /** Holds the rays still while the text is built but not shown. */
   paused?: boolean;
 }) {
-  // Each showing starts the rays from their first frame, as a freshly made praise would.
-  const rays = useRef<LottieAnimation | null>(null);
-  useEffect(() => {
-    if (!paused) rays.current?.playFrom(0);
-  }, [paused]);
   return (
     <div className={styles.stack}>
-      <LottieView
+      {/* Each showing starts the rays from their first frame, as a freshly made praise would. The
+          compositor turns them: a player drawing them frame by frame held some 0.28 MB of heap
+          for the screen's life and drew on the main thread for the whole praise. */}
+      <CompositedLottie
         path="lottie/light2.json"
         height={250}
         fit="fill"
+        runMs={raysRunMs}
         paused={paused}
-        onReady={(animation) => {
-          rays.current = animation;
-          return () => (rays.current = null);
-        }}
+        fromStartOnPlay
       />
       <div className={styles.tremble} style={{ ['--tremble-ms' as string]: `${periodMs}ms` }}>
         <BorderedText
