@@ -50,7 +50,9 @@ export function BombThrow({
   mark: BlastMark | null;
 }) {
   const [targets, setTargets] = useState<readonly Offset[]>(() => bombOffsets.map((b) => b.offset));
-  const [visible, setVisible] = useState(true);
+  // Only slots with a landing point show: without any, a stop that hides them changes nothing,
+  // and the first found word (whose marker retirement is such a stop) redraws no slot.
+  const [visible, setVisible] = useState(() => bombOffsets.length > 0);
   const [flight] = useState(() => new AnimationController({ duration: flightMs }));
   const [fuse] = useState(() => new AnimationController({ duration: lottieMs }));
   const bombs = useRef<(HTMLDivElement | null)[]>([]);

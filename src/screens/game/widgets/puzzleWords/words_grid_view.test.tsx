@@ -1,7 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { calcluteWidth } from './strike_inset';
 import { WordsGridView, type PanelWord } from './words_grid_view';
 import type { WordsPhase } from './words_widget';
+
+// Counts the items drawn: each one works out its strike inset as it is drawn.
+vi.mock('./strike_inset', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./strike_inset')>();
+  return { ...real, calcluteWidth: vi.fn(real.calcluteWidth) };
+});
 
 const words: readonly [PanelWord, PanelWord, PanelWord] = [
   { hint: '', hidden: false, found: false },
@@ -15,7 +22,7 @@ afterEach(cleanup);
 
 function setup() {
   const calls = { check: vi.fn(), won: vi.fn(), hint: vi.fn() };
-  const draw = (found: boolean[], phase: WordsPhase, revision: object) => (
+  const draw = (found: boolean[], phase: WordsPhase, revision: object, onHintTap = calls.hint) => (
     <WordsGridView
       words={words}
       listed={listed}
@@ -24,12 +31,12 @@ function setup() {
       revision={revision}
       onCheckWin={calls.check}
       onWon={calls.won}
-      onHintTap={calls.hint}
+      onHintTap={onHintTap}
     />
   );
   const view = render(draw([false, false, false], 'changed', {}));
-  const redraw = (found: boolean[], phase: WordsPhase, revision: object = {}) =>
-    view.rerender(draw(found, phase, revision));
+  const redraw = (found: boolean[], phase: WordsPhase, revision: object = {}, onHintTap = calls.hint) =>
+    view.rerender(draw(found, phase, revision, onHintTap));
   return { calls, redraw, view };
 }
 
@@ -74,6 +81,25 @@ describe('WordsGridView', () => {
     redraw([true, false, false], 'crossed', state);
     redraw([true, false, false], 'crossed', state);
     expect(calls.check).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws only the item whose word was found, and none for a new hint callback', () => {
+    const { calls, redraw } = setup();
+    const drawn = () => new Set(vi.mocked(calcluteWidth).mock.calls.map(([word]) => word));
+    vi.mocked(calcluteWidth).mockClear();
+    redraw([false, true, false], 'crossed');
+    expect(drawn()).toEqual(new Set(['رمانة']));
+    vi.mocked(calcluteWidth).mockClear();
+    redraw([true, true, false], 'crossed');
+    expect(drawn()).toEqual(new Set(['تفاح']));
+    vi.mocked(calcluteWidth).mockClear();
+    const hint = vi.fn();
+    redraw([true, true, false], 'crossed', {}, hint);
+    expect(drawn()).toEqual(new Set());
+    // The stable callback the items hold reaches the newest one.
+    fireEvent.click(item('رمانة'));
+    expect(hint).toHaveBeenCalledWith(words[1].hint);
+    expect(calls.hint).not.toHaveBeenCalled();
   });
 
   it('opens the hint of a hidden word, found or not, and nothing for a plain word', () => {

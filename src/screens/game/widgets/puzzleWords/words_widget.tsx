@@ -1,5 +1,4 @@
-import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { debugLog } from '../../../../core/log';
+import { memo, useEffect, useState } from 'react';
 import { assetUrl } from '../../../../utils/asset_url';
 import { calcluteWidth, logStrikeInset } from './strike_inset';
 import styles from './words_widget.module.css';
@@ -16,81 +15,25 @@ export interface WordsWidgetProps {
   hint: string;
   hidden: boolean;
   found: boolean;
-  phase: WordsPhase;
-  /** The found-words state itself: the reactions run once for every new state. */
-  revision: unknown;
-  onCheckWin: () => void;
-  onWon: () => void;
-  onHintTap: (hint: string) => void;
-}
-
-/** One word of the panel: its text or its coins, and the strike line that fades in once found. */
-export function WordsWidget(props: WordsWidgetProps) {
-  const { word, hint, hidden, found, revision } = props;
-  const { phase } = props;
-  // A word struck at one panel state stays struck; set while rendering the new state, so the
-  // strike fades in with it rather than one render later.
-  const [struck, setStruck] = useState(phase === 'crossed' && found);
-  const [seenRevision, setSeenRevision] = useState(revision);
-  if (revision !== seenRevision) {
-    setSeenRevision(revision);
-    if (phase === 'crossed' && found) setStruck(true);
-  }
-  const inset = calcluteWidth(word);
-
-  useEffect(() => logStrikeInset(word, inset), [word, inset]);
-
-  // Each new panel state (a new revision) reports a word just found and the win.
-  const onRevision = useEffectEvent(() => {
-    const { onCheckWin, onWon } = props;
-    if (phase === 'crossed' && found) {
-      debugLog(`WordsGridStatus.${phase}`);
-      onCheckWin();
-    }
-    if (phase === 'finished') onWon();
-  });
-  useEffect(() => onRevision(), [revision]);
-
-  // Stable, so the item's view is not redrawn for a new callback of the same meaning. A ref, not
-  // an effect event: the item calls it from its click handler, where effect events may not go.
-  const latestHintTap = useLatest(props.onHintTap);
-  const onHintTap = useCallback((text: string) => latestHintTap.current(text), [latestHintTap]);
-  return (
-    <WordsItem
-      word={word}
-      hint={hint}
-      hidden={hidden}
-      found={found}
-      struck={struck}
-      inset={inset}
-      onHintTap={onHintTap}
-    />
-  );
-}
-
-interface WordsItemProps {
-  word: string;
-  hint: string;
-  hidden: boolean;
-  found: boolean;
-  struck: boolean;
-  inset: number;
+  /** The panel's state is `crossed` and this word is found: its strike shows from then on. */
+  crossed: boolean;
   onHintTap: (hint: string) => void;
 }
 
 /**
- * What an item shows, redrawn only when its own word changes: every new found-words state reaches
- * every item's reactions, but a found word then redraws one cell of the panel, not all of them.
+ * One word of the panel: its text or its coins, and the strike line that fades in once found.
+ * Redrawn only when one of its own props changes.
  */
-const WordsItem = memo(function WordsItem({
-  word,
-  hint,
-  hidden,
-  found,
-  struck,
-  inset,
-  onHintTap,
-}: WordsItemProps) {
+export const WordsWidget = memo(function WordsWidget(props: WordsWidgetProps) {
+  const { word, hint, hidden, found, crossed, onHintTap } = props;
+  // A word struck at one panel state stays struck; set while rendering the new state, so the
+  // strike fades in with it rather than one render later.
+  const [struck, setStruck] = useState(crossed);
+  if (crossed && !struck) setStruck(true);
+  const inset = calcluteWidth(word);
+
+  useEffect(() => logStrikeInset(word, inset), [word, inset]);
+
   const onClick = () => {
     if (hidden) onHintTap(hint);
   };
@@ -127,12 +70,4 @@ function Coins({ count }: { count: number }) {
       ))}
     </span>
   );
-}
-
-function useLatest<T>(value: T) {
-  const [ref] = useState(() => ({ current: value }));
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
