@@ -8,6 +8,8 @@ import { checkStoreHost } from './src/functions/store_host.ts';
 import { DEV_ASSETS, DEV_PAGES_MODE, devPagesBeside, devPagesDir } from './tools/build/dev_pages.ts';
 
 const root = import.meta.dirname;
+// V8's explicit compile hint; it must stand first in the file, after minification.
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
 export default defineConfig(({ command, mode, isPreview }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -71,8 +73,18 @@ export default defineConfig(({ command, mode, isPreview }) => {
             emptyOutDir: true,
             rollupOptions: { input: resolve(root, 'dev.html') },
           }
-        : // Named so the entry chunk keeps its name, main-<hash>.js.
-          { target: 'es2022', rollupOptions: { input: { main: resolve(root, 'index.html') } } },
+        : {
+            target: 'es2022',
+            rollupOptions: {
+              // Named so the entry chunk keeps its name, main-<hash>.js.
+              input: { main: resolve(root, 'index.html') },
+              // V8 compiles the game screen's functions as the chunk loads (the menu prefetches it)
+              // rather than on their first call: the first found word of a level is the first call
+              // of many, and its release took 15 ms at 4× CPU throttle with lazy compiling, 9 with
+              // this (medians of 8).
+              output: { postBanner: (chunk) => (chunk.name === 'game_page' ? EAGER_COMPILE : '') },
+            },
+          },
     // The pages use the game's levels, pictures and sounds, served from its build.
     publicDir: devPages ? false : 'public',
     preview: { port: Number(process.env.E2E_PORT ?? 4317), strictPort: true },
