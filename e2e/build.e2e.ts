@@ -37,3 +37,13 @@ test('the production build holds only the game; the test server adds the develop
   expect(Buffer.compare(await served.body(), readFileSync(join(dist, entry)))).toBe(0);
   console.log(`build: ${built.length} files in dist/, none of them a development page or chunk`);
 });
+
+test('the game screen’s chunk, and no other, opens with the compile hint that V8 reads', () => {
+  const chunks = files(join(dist, 'assets')).filter((path) => path.endsWith('.js'));
+  const hinted = chunks.filter((path) =>
+    readFileSync(path, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+  );
+  expect(hinted.map((path) => relative(dist, path))).toEqual([
+    expect.stringMatching(/^assets\/game_page-[\w-]+\.js$/),
+  ]);
+});
