@@ -48,8 +48,9 @@ const ratio =
     limit === undefined
       ? `ratio ${(game / ref).toFixed(2)}x (no goal of its own)`
       : `ratio ${(game / ref).toFixed(2)}x (goal <= ${limit}x) ${verdict(game / ref <= limit)}`;
+const idleLimit = (ref: number) => GOALS.idleFactor * ref + GOALS.idleMsPerS;
 const idleGoal: Verdict = (game, ref) => {
-  const limit = GOALS.idleFactor * ref + GOALS.idleMsPerS;
+  const limit = idleLimit(ref);
   return (
     `ratio ${(game / ref).toFixed(1)}x (goal <= ${GOALS.idleFactor} × reference + ${GOALS.idleMsPerS} = ` +
     `${fixed(limit)} ms/s) ${verdict(game <= limit)}`
@@ -93,7 +94,7 @@ export function printReferenceReport(
     figure('idle game screen main-thread time per s', (r) => r.idle, idleGoal);
     const menu = pick('game', (r) => r.menuIdle);
     const ref = median(pick('reference', (r) => r.idle));
-    const limit = GOALS.idleFactor * ref + GOALS.idleMsPerS;
+    const limit = idleLimit(ref);
     console.log(
       `  ${rate}x idle menu main-thread time per s: ${fixed(median(menu))} ms (${spread(menu)}), reference ${fixed(ref)} ms, ` +
         `goal <= ${fixed(limit)} ms/s ${verdict(median(menu) <= limit)}`,
