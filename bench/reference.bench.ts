@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { gamePage, levelFile, menuPage, seed, type LevelWord } from '../e2e/helpers/game';
+import { gamePage, levelFile, seedUrl, type LevelWord } from '../e2e/helpers/game';
 import { eventLatencies, sweepPath, type Point } from './helpers/drag_path';
 import { latencyStages } from './helpers/latency_stages';
+import { tapInPage, untilInPage } from './helpers/main_world';
 import { armMoveProbe, readMoveProbe } from './helpers/move_probe';
 import { printReferenceReport, type Kind, type Round, type Visit } from './helpers/reference_report';
 import { armReleaseProbe, readReleaseProbe, type Release } from './helpers/release_probe';
@@ -118,25 +119,33 @@ async function foundWord(page: Page, cdp: CDPSession, kind: Kind, word: LevelWor
   return release;
 }
 
+/*
+ * Both pages are opened, up to the heap figure, through their main world and CDP input alone
+ * (helpers/main_world.ts): with locators, Playwright's injected script counted 1.0 MB in the
+ * game's figure (5.11 against 4.11 MB, role look-ups and clicks run more of it) and 0.63 MB in
+ * the reference's (1.40 against 0.77 MB); a locator on the seed page alone left 0.09 MB.
+ */
+const SEEDED = `/^seeded /.test(document.querySelector('[data-testid="seed"]')?.textContent ?? '')`;
+const LEVEL_BUTTON = `[...document.querySelectorAll('[data-route="gameMenu/gamePage"] [role="button"], [data-route="gameMenu/gamePage"] button')].find((b) => /مستوى/.test(b.textContent))`;
+const PLAYING = `document.querySelector('[data-route="/gamePage"] [data-testid="game-page"]')?.dataset.status === 'playing'`;
+
 async function openReference(page: Page) {
   await page.goto(REFERENCE_URL);
-  await expect(page.getByTestId('crossword')).toBeVisible();
+  await untilInPage(page, `!!document.querySelector('[data-testid="crossword"]')`, 'the reference board');
 }
 
 /** The game from its first start to the game screen at rest, with the menu's idle work on the way. */
 async function openGame(page: Page, cdp: CDPSession, throttles: readonly number[]) {
-  await seed(page, { lvl: LEVEL, coins: 1000, bgImage: 1 });
+  await page.goto(seedUrl({ lvl: LEVEL, coins: 1000, bgImage: 1 }));
+  await untilInPage(page, SEEDED, 'the seeded record');
   await page.goto('/');
-  const button = menuPage(page).getByRole('button', { name: /مستوى/ });
-  await expect(button).toBeVisible({ timeout: 30_000 });
+  await untilInPage(page, `!!${LEVEL_BUTTON}`, "the menu's level button");
   // The menu's slide in is over, its pictures are decoded.
   await page.waitForTimeout(1500);
   const menuIdle: number[] = [];
   for (const rate of throttles) menuIdle.push(await withThrottle(cdp, rate, () => idleWork(cdp, page)));
-  await button.click();
-  await expect(gamePage(page).getByTestId('game-page')).toHaveAttribute('data-status', 'playing', {
-    timeout: 30_000,
-  });
+  await tapInPage(page, cdp, LEVEL_BUTTON);
+  await untilInPage(page, PLAYING, 'the game screen playing');
   // The slide in (600 ms), then the pictures, sounds and animations load while the screen idles.
   await page.waitForTimeout(1500);
   return menuIdle;
@@ -149,7 +158,8 @@ async function measure(context: BrowserContext, kind: Kind, words: LevelWord[]):
   const menuIdle = kind === 'game' ? await openGame(page, cdp, THROTTLES) : (await openReference(page), []);
   // No debugger listens on a player's phone; here each console line would cost ~0.2 ms to send.
   await page.evaluate(() => (console.debug = () => {}));
-  // At rest, before any drag: what the screen holds once loaded, not what a drag leaves.
+  // At rest, before any drag and before any locator: what the screen holds once loaded, not what
+  // a drag or the test tool leaves.
   const heapMb = (await usedHeapAfterGc(cdp)) / 2 ** 20;
   const rounds: Round[] = [];
   for (const [t, rate] of THROTTLES.entries()) {

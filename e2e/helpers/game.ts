@@ -24,10 +24,17 @@ export function levelFile(level: number): LevelFile {
   return JSON.parse(readFileSync(path, 'utf8')).whole_puzzle as LevelFile;
 }
 
-/** Stores the player record through the game's own store, before the game is opened. */
-export async function seed(page: Page, record: { lvl?: number; coins?: number; bgImage?: number }) {
+export type SeedRecord = { lvl?: number; coins?: number; bgImage?: number };
+
+/** The development page that stores `record` as the player record. */
+export function seedUrl(record: SeedRecord): string {
   const query = new URLSearchParams(Object.entries(record).map(([k, v]) => [k, String(v)]));
-  await page.goto(`/dev.html?${query}#seed`);
+  return `/dev.html?${query}#seed`;
+}
+
+/** Stores the player record through the game's own store, before the game is opened. */
+export async function seed(page: Page, record: SeedRecord) {
+  await page.goto(seedUrl(record));
   await expect(page.getByTestId('seed')).toHaveText(/^seeded /);
 }
 
