@@ -227,6 +227,17 @@ describe('BombCubit markers of found words', () => {
     cubit.close();
   });
 
+  it('a found word before any hint or bomb leaves the state as it is', () => {
+    const data = level([['قمر', false, 0, 0]]);
+    const cubit = new BombCubit(() => W);
+    const before = cubit.state;
+    data.puzzleWords[0]!.found = true;
+    cubit.hideHint(data);
+    cubit.hideBomb(data);
+    expect(cubit.state).toBe(before);
+    cubit.close();
+  });
+
   it('finding any word while bombs fly stops the flight at once', () => {
     const data = level([
       ['شمس', false, 1, 1],

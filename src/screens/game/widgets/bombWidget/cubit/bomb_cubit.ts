@@ -123,13 +123,21 @@ export class BombCubit extends Cubit<BombState> {
   }
 
   private retire(mockData: MockData, picks: (word: PuzzleWord) => boolean): void {
+    let retired = false;
     for (const word of mockData.puzzleWords) {
       if (!picks(word)) continue;
       for (const record of this.state.hintAndbomb) {
-        if (record.word === word.word) record.removed = true;
+        if (record.word === word.word && !record.removed) {
+          record.removed = true;
+          retired = true;
+        }
       }
       debugLog(`${word.word}-----`);
     }
+    // Before any hint or bomb there is nothing to stop or redraw: the level's first found word
+    // would otherwise wake the bomb throw's listeners on its release (about 1.5 ms at 4× CPU
+    // throttle).
+    if (!retired && this.state.status === BombStatus.initial) return;
     this.emit(this.state.copyWith(BombStatus.stopAnimation, { bomb: false }));
   }
 }
