@@ -51,6 +51,27 @@ interface Layer {
   ks?: Record<string, Value | undefined>;
 }
 
+/** A composited file as the game ships it: each layer already drawn, beside its tracks. */
+export interface DrawnLayers {
+  w: number;
+  h: number;
+  /** The file's frames in one run (op − ip): the layers step on them. */
+  frames: number;
+  layers: DrawnLayer[];
+}
+
+export interface DrawnLayer {
+  /** The layer at rest as lottie-web's SVG renderer draws it, element ids numbered within the file. */
+  svg: string;
+  origin: string;
+  tracks: LayerTrack[];
+}
+
+/** Where the drawn layers of the Lottie file at `path` are shipped: "lottie/light2.layers.json". */
+export function drawnLayersPath(path: string): string {
+  return path.replace(/\.json$/, '.layers.json');
+}
+
 export interface LottieFile {
   w: number;
   h: number;

@@ -44,7 +44,7 @@ export const stillLottie: LottiePlayer = {
     destroy: () => {},
   }),
   // A file of no layers: a composited loop shows nothing and runs no animation.
-  file: async () => ({ w: 1, h: 1, ip: 0, op: 1, layers: [] }),
+  file: async () => ({ w: 1, h: 1, frames: 1, layers: [] }),
 };
 
 /** Sounds do not play under jsdom: each player only counts its plays. `made` holds them in order. */

@@ -2,53 +2,43 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServicesScope } from '../app_scopes';
 import { FileAssetReader } from '../platform/assets_node';
-import type { LottieAnimation, LottiePlayer } from '../platform/lottie';
-import { compositedLayers, type LottieFile } from '../platform/lottie_layers';
+import type { LottiePlayer } from '../platform/lottie';
+import { drawnLayersPath, type DrawnLayers } from '../platform/lottie_layers';
 import { stillLottie, testServices } from '../test_support/test_services';
 import { CompositedLottie } from './composited_lottie';
 
 const PATH = 'lottie/light2.json';
 
-/**
- * A player that draws an `<svg>` into its box and, as lottie-web does, empties the box when
- * destroyed; each load waits until the test lets the drawings through.
- */
-function drawingPlayer(file: LottieFile) {
-  const live = new Set<number>();
-  let loads = 0;
-  let draw!: () => void;
-  const drawn = new Promise<void>((resolve) => (draw = resolve));
+async function shipped(): Promise<DrawnLayers> {
+  return JSON.parse(await new FileAssetReader().readText(drawnLayersPath(PATH))) as DrawnLayers;
+}
+
+/** The shipped drawings, handed over when the test lets them through; counts the player's loads. */
+function drawingsPlayer(file: DrawnLayers | Error) {
+  const read: string[] = [];
+  const loads: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   const player: LottiePlayer = {
-    file: async () => file,
-    load: async (container): Promise<LottieAnimation> => {
-      const n = loads++;
-      await drawn;
-      const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
-      svg.dataset.layer = String(n);
-      container.append(svg);
-      live.add(n);
-      const still = await stillLottie.load(container, { path: PATH, loop: false });
-      return {
-        ...still,
-        destroy: () => {
-          live.delete(n);
-          container.textContent = '';
-        },
-      };
+    file: async (path) => {
+      read.push(path);
+      await released;
+      if (file instanceof Error) throw file;
+      return structuredClone(file);
+    },
+    load: async (container, options) => {
+      loads.push(options.path);
+      return stillLottie.load(container, options);
     },
   };
-  return { player, live, loads: () => loads, draw };
+  return { player, read, loads, release };
 }
 
-async function light(): Promise<LottieFile> {
-  return JSON.parse(await new FileAssetReader().readText(PATH)) as LottieFile;
-}
-
-function mount(player: LottiePlayer) {
-  return render(
+function view(player: LottiePlayer, props: { paused?: boolean; fromStartOnPlay?: boolean } = {}) {
+  return (
     <ServicesScope.Provider value={testServices({ lottie: player })}>
-      <CompositedLottie path={PATH} height={100} runMs={12_000} />
-    </ServicesScope.Provider>,
+      <CompositedLottie path={PATH} height={100} runMs={12_000} {...props} />
+    </ServicesScope.Provider>
   );
 }
 
@@ -64,37 +54,69 @@ afterEach(() => {
 });
 
 describe('CompositedLottie', () => {
-  it('keeps each layer as drawn and lets its player go', async () => {
-    const file = await light();
-    const layers = compositedLayers(file)!.length;
-    const { player, live, loads, draw } = drawingPlayer(file);
-    const { container } = mount(player);
-    await vi.waitFor(() => expect(loads()).toBe(layers));
-    await act(async () => draw());
+  it('shows each layer from its shipped drawing, without loading the player', async () => {
+    const file = await shipped();
+    const { player, read, loads, release } = drawingsPlayer(file);
+    const { container } = render(view(player));
+    await act(async () => release());
 
-    const pictures = [...container.querySelectorAll('svg')].map((svg) => svg.dataset.layer);
-    expect(pictures).toEqual(Array.from({ length: layers }, (_, n) => String(n)));
-    expect(live.size, 'players still held').toBe(0);
+    expect(read).toEqual(['lottie/light2.layers.json']);
+    expect(loads, 'player loads').toEqual([]);
+    await vi.waitFor(() => expect(container.querySelectorAll('svg')).toHaveLength(file.layers.length));
     // Every layer turns, scales, moves or fades on the compositor, all stepping on the file's
     // frames together, so a still stretch between two of them asks for no compositor frame.
     const timings = vi
       .mocked(HTMLElement.prototype.animate)
       .mock.calls.map(([, options]) => options as KeyframeAnimationOptions);
+    expect(timings).toHaveLength(file.layers.flatMap((l) => l.tracks).length);
     expect(timings.length).toBeGreaterThan(0);
     for (const { duration, easing } of timings) {
-      expect({ duration, easing }).toEqual({ duration: 12_000, easing: `steps(${file.op - file.ip})` });
+      expect({ duration, easing }).toEqual({ duration: 12_000, easing: `steps(${file.frames})` });
     }
   });
 
-  it('lets go of players that finish drawing after it has gone', async () => {
-    const file = await light();
-    const { player, live, loads, draw } = drawingPlayer(file);
-    const { unmount } = mount(player);
-    await vi.waitFor(() => expect(loads()).toBe(compositedLayers(file)!.length));
-    unmount();
-    await act(async () => draw());
+  it('gives each instance its own element ids, and its references follow them', async () => {
+    const file = await shipped();
+    const { player, release } = drawingsPlayer(file);
+    const { container } = render(
+      <>
+        {view(player)}
+        {view(player)}
+      </>,
+    );
+    await act(async () => release());
+    await vi.waitFor(() => expect(container.querySelectorAll('svg')).toHaveLength(2 * file.layers.length));
 
-    expect(live.size).toBe(0);
+    const ids = [...container.querySelectorAll('[id]')].map((el) => el.id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size, 'duplicate ids').toBe(ids.length);
+    const refs = [...container.querySelectorAll('*')].flatMap((el) =>
+      [...el.attributes].flatMap((a) => [...a.value.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]!)),
+    );
+    expect(refs.length).toBeGreaterThan(0);
+    expect(refs.filter((id) => !ids.includes(id))).toEqual([]);
+  });
+
+  it.each([
+    ['missing', new Error('404')],
+    [
+      'not SVG',
+      { w: 500, h: 500, frames: 180, layers: [{ svg: '<p>x</p>', origin: '50% 50%', tracks: [] }] },
+    ],
+  ])('drawn layers %s: the file plays frame by frame instead', async (_, file) => {
+    const { player, loads, release } = drawingsPlayer(file as DrawnLayers | Error);
+    render(view(player));
+    await act(async () => release());
+
+    await vi.waitFor(() => expect(loads).toEqual([PATH]));
+  });
+
+  it('shows nothing and runs nothing when it has gone before the drawings arrive', async () => {
+    const { player, release } = drawingsPlayer(await shipped());
+    const { unmount } = render(view(player));
+    unmount();
+    await act(async () => release());
+
     expect(HTMLElement.prototype.animate).not.toHaveBeenCalled();
   });
 
@@ -104,8 +126,7 @@ describe('CompositedLottie', () => {
   ])(
     'from start on play %s: shown again after a pause, the layers play on from %i ms',
     async (fromStart, at) => {
-      const file = await light();
-      const { player, loads, draw } = drawingPlayer(file);
+      const { player, release } = drawingsPlayer(await shipped());
       const made: { playState: string; currentTime: number }[] = [];
       vi.mocked(HTMLElement.prototype.animate).mockImplementation(() => {
         const a = {
@@ -118,25 +139,13 @@ describe('CompositedLottie', () => {
         made.push(a);
         return a as unknown as Animation;
       });
-      const view = (paused: boolean) => (
-        <ServicesScope.Provider value={testServices({ lottie: player })}>
-          <CompositedLottie
-            path={PATH}
-            height={100}
-            runMs={12_000}
-            paused={paused}
-            fromStartOnPlay={fromStart}
-          />
-        </ServicesScope.Provider>
-      );
-      const { rerender } = render(view(true));
-      await vi.waitFor(() => expect(loads()).toBe(compositedLayers(file)!.length));
-      await act(async () => draw());
-      expect(made.length).toBeGreaterThan(0);
+      const { rerender } = render(view(player, { paused: true, fromStartOnPlay: fromStart }));
+      await act(async () => release());
+      await vi.waitFor(() => expect(made.length).toBeGreaterThan(0));
       expect(made.every((a) => a.playState === 'paused')).toBe(true);
       for (const a of made) a.currentTime = 4000;
 
-      rerender(view(false));
+      rerender(view(player, { paused: false, fromStartOnPlay: fromStart }));
       expect(made.map((a) => [a.playState, a.currentTime])).toEqual(made.map(() => ['running', at]));
     },
   );

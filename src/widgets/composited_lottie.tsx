@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 
 import { ServicesScope } from '../app_scopes';
 import { debugLog } from '../core/log';
 import { useIsRouteCovered } from '../core/navigator_context';
-import type { LottieFit, LottiePlayer } from '../platform/lottie';
-import { compositedLayers, type CompositedLayer, type LottieFile } from '../platform/lottie_layers';
+import type { LottieFit } from '../platform/lottie';
+import { drawnLayersPath, type DrawnLayer, type DrawnLayers } from '../platform/lottie_layers';
 import { LottieView } from './lottie_view';
 import { usePrefersReducedMotion } from './use_reduced_motion';
 
@@ -24,33 +24,49 @@ export interface CompositedLottieProps {
 /** Where a still loop rests, as with `LottieView`: a quarter in. */
 const STILL_PROGRESS = 0.25;
 
+let instances = 0;
+
 /**
- * Builds the layers' boxes in `stack`, bottom first. The player draws each layer once; its picture
- * stays and the player goes, since a layer never changes once drawn: the badge's ten players held
- * some 0.3 MB of heap for as long as the menu lived.
+ * Builds the layers' boxes in `stack`, bottom first, from their shipped drawings. Each drawing's
+ * element ids get this instance's prefix: the badge and the praise show the same file at once.
  */
-async function drawLayers(
-  lottie: LottiePlayer,
-  stack: HTMLElement,
-  layers: CompositedLayer[],
-): Promise<void> {
-  await Promise.all(
-    layers.map(async (layer) => {
-      const box = document.createElement('div');
-      box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin};will-change:transform,opacity`;
-      stack.append(box);
-      const player = await lottie.load(box, { path: '', data: layer.still, loop: false });
-      const picture = [...box.childNodes].map((node) => node.cloneNode(true));
-      player.destroy();
-      box.replaceChildren(...picture);
-    }),
-  );
+function drawLayers(stack: HTMLElement, layers: readonly DrawnLayer[], prefix: string): void {
+  for (const layer of layers) {
+    const box = document.createElement('div');
+    box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin};will-change:transform,opacity`;
+    box.append(svgPicture(layer.svg, prefix));
+    stack.append(box);
+  }
+}
+
+/** The drawing parsed as SVG, never as HTML, so nothing in it can run. */
+function svgPicture(markup: string, prefix: string): Element {
+  const doc = new DOMParser().parseFromString(markup, 'image/svg+xml');
+  const root = doc.documentElement;
+  if (root.localName !== 'svg' || doc.getElementsByTagName('parsererror').length > 0) {
+    throw new Error('lottie: a drawn layer is not an SVG document');
+  }
+  const ids = new Map<string, string>();
+  for (const el of root.querySelectorAll('[id]')) {
+    ids.set(el.id, prefix + el.id);
+    el.id = prefix + el.id;
+  }
+  for (const el of root.querySelectorAll('*')) {
+    for (const attr of [...el.attributes]) {
+      const value = attr.value
+        .replace(/url\(#([^)]+)\)/g, (ref, id: string) => (ids.has(id) ? `url(#${ids.get(id)})` : ref))
+        .replace(/^#(.+)$/, (ref, id: string) => (ids.has(id) ? `#${ids.get(id)}` : ref));
+      if (value !== attr.value) attr.value = value;
+    }
+  }
+  return document.importNode(root, true);
 }
 
 /**
  * A looping Lottie file whose layers only turn, scale, move and fade, played by the compositor:
- * each layer is drawn once and its transform animated in CSS, so the loop costs the main thread
- * nothing between frames. A file that needs frame-by-frame drawing plays in `LottieView`.
+ * each layer ships drawn (`npm run assets` draws it with lottie-web) and its transform is
+ * animated in CSS, so the loop costs the main thread nothing between frames and the player is
+ * never loaded for it. Without its drawn layers the file plays frame by frame in `LottieView`.
  */
 export function CompositedLottie({
   path,
@@ -92,26 +108,23 @@ export function CompositedLottie({
     let gone = false;
     const stack = document.createElement('div');
     lottie
-      .file(path)
-      .then(async (data) => {
-        const file = data as LottieFile;
-        const layers = compositedLayers(file);
+      .file(drawnLayersPath(path))
+      .then((data) => {
         if (gone) return;
-        if (!layers) return setDrawnFrameByFrame(true);
+        const file = data as DrawnLayers;
         const scale = (fit === 'cover' ? Math.max : Math.min)(width / file.w, height / file.h);
         const w = file.w * scale;
         const h = file.h * scale;
         stack.style.cssText = `position:absolute;left:${(width - w) / 2}px;top:${(height - h) / 2}px;width:${w}px;height:${h}px`;
+        drawLayers(stack, file.layers, `c${++instances}-`);
         container.append(stack);
-        await drawLayers(lottie, stack, layers);
-        if (gone) return;
         const boxes = [...stack.children] as HTMLElement[];
         // Every layer steps on the file's own frames, all at the same instants. Chrome hands the
         // main thread a task for every compositor frame, so a smooth loop costs it a task per vsync
         // even with all the work on the compositor: at 6× throttle the badge's light cost 8–11 ms/s
         // smooth and about 3 ms/s stepped at its 180 frames per 12 s run.
-        const easing = `steps(${Math.max(1, Math.round(file.op - file.ip))})`;
-        const all = layers.flatMap((layer, n) =>
+        const easing = `steps(${file.frames})`;
+        const all = file.layers.flatMap((layer, n) =>
           layer.tracks.map((t) =>
             boxes[n]!.animate(t.keyframes, {
               duration: runMs,
@@ -124,7 +137,10 @@ export function CompositedLottie({
         animations.current = all;
         hold(all);
       })
-      .catch((error: unknown) => debugLog(String(error)));
+      .catch((error: unknown) => {
+        debugLog(String(error));
+        if (!gone) setDrawnFrameByFrame(true);
+      });
     return () => {
       gone = true;
       for (const a of animations.current) a.cancel();

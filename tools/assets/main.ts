@@ -6,7 +6,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { animationPaths, picturePaths, pictures, soundPaths } from './catalogue';
+import { animationPaths, drawnLayerPaths, picturePaths, pictures, soundPaths } from './catalogue';
 import { encode } from './encode';
 import { drawPicturesFrom } from './how_to_play/board';
 import { writeAnimations } from './lottie/write';
@@ -40,7 +40,7 @@ async function generate(outDir: string): Promise<void> {
   }
   if (!only) {
     writeSounds(join(outDir, 'audio'));
-    writeAnimations(join(outDir, 'lottie'));
+    await writeAnimations(join(outDir, 'lottie'));
   }
 }
 
@@ -48,11 +48,10 @@ async function check(): Promise<number> {
   const scratch = mkdtempSync(join(tmpdir(), 'assets-'));
   try {
     await generate(scratch);
-    const stale = staleFiles([...picturePaths, ...soundPaths, ...animationPaths], scratch, publicDir);
+    const all = [...picturePaths, ...soundPaths, ...animationPaths, ...drawnLayerPaths];
+    const stale = staleFiles(all, scratch, publicDir);
     for (const path of stale) console.log(`public/${path} differs from what the generator makes`);
-    console.log(
-      `${stale.length} of ${picturePaths.length + soundPaths.length + animationPaths.length} asset(s) stale`,
-    );
+    console.log(`${stale.length} of ${all.length} asset(s) stale`);
     return stale.length === 0 ? 0 : 1;
   } finally {
     rmSync(scratch, { recursive: true, force: true });

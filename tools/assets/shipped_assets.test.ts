@@ -3,7 +3,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { animationPaths, picturePaths, soundPaths } from './catalogue';
+import { drawnLayersPath } from '../../src/platform/lottie_layers';
+import { animationPaths, drawnLayerPaths, picturePaths, soundPaths } from './catalogue';
+import { drawnLayers } from './lottie/drawn_layers';
 import { readMp3 } from './mp3_frames';
 import { encodeMp3 } from './sounds/write';
 import { silence } from './sounds/synth';
@@ -36,7 +38,9 @@ const read = (path: string) => readFileSync(join(publicDir, path));
 
 describe('the asset bundle', () => {
   it('holds every asset that the generator makes and every one that the source names', () => {
-    expect([...picturePaths, ...soundPaths, ...animationPaths].filter((p) => !exists(p))).toEqual([]);
+    expect(
+      [...picturePaths, ...soundPaths, ...animationPaths, ...drawnLayerPaths].filter((p) => !exists(p)),
+    ).toEqual([]);
     const missing = pathsNamedInSource().filter((p) => !exists(p));
     expect(missing).toEqual([]);
   });
@@ -65,6 +69,13 @@ describe('the asset bundle', () => {
     expect(info.sampleRate).toBe(44100);
     expect(info.durationSeconds).toBeGreaterThan(0.05);
     expect(info.durationSeconds).toBeLessThan(3);
+  });
+
+  it.each(drawnLayerPaths)("%s holds its file's layers as lottie-web draws them now", async (path) => {
+    const file = animationPaths.find((p) => drawnLayersPath(p) === path)!;
+    const drawn = await drawnLayers(JSON.parse(read(file).toString('utf8')));
+    expect(drawn!.layers.length).toBeGreaterThan(0);
+    expect(JSON.parse(read(path).toString('utf8'))).toEqual(drawn);
   });
 
   it.each(animationPaths)('%s is a Lottie document with layers', (path) => {
