@@ -3,7 +3,6 @@ import { debugLog } from '../core/log';
 import { useIsRouteCovered } from '../core/navigator_context';
 import { ServicesScope } from '../app_scopes';
 import type { LottieAnimation, LottieFit } from '../platform/lottie';
-import { whenIdle } from '../utils/when_idle';
 import { usePrefersReducedMotion } from './use_reduced_motion';
 
 export interface LottieViewProps {
@@ -101,25 +100,4 @@ export function LottieView({
       aria-hidden
     />
   );
-}
-
-const warmed = new Set<string>();
-
-/**
- * Loads an animation once, off screen, while the page is idle, then drops it: its first showing
- * then finds the player compiled and the file in the cache. A cold first load takes some 80 ms
- * of one task on a slow phone, enough to drop frames of the effect it starts.
- */
-export function useLottieWarmUp(path: string): void {
-  const { lottie } = ServicesScope.use();
-  useEffect(() => {
-    if (warmed.has(path)) return;
-    warmed.add(path);
-    whenIdle(() => {
-      lottie.load(document.createElement('div'), { path, loop: false }).then(
-        (animation) => animation.destroy(),
-        () => warmed.delete(path),
-      );
-    });
-  }, [lottie, path]);
 }

@@ -1,8 +1,9 @@
 import { useCubitState } from '../../../../core/hooks';
 import { BorderedText } from '../../../../utils/bordered_text';
-import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
+import { CompositedLottie } from '../../../../widgets/composited_lottie';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
+import { raysRunMs } from '../effects/rays';
 import { useScaledEffect } from '../effects/use_scaled_effect';
 import type { FinishedGameCubit } from './cubit/finished_game_cubit';
 import type { FinishedGameState } from './cubit/finished_game_state';
@@ -12,7 +13,7 @@ export function FinshedGameWidget({ state }: { state: FinishedGameState }) {
   if (!state.isCorrect) return null;
   return (
     <div className={styles.stack}>
-      <LottieView path="lottie/light2.json" height={250} fit="cover" />
+      <CompositedLottie path="lottie/light2.json" height={250} fit="cover" runMs={raysRunMs} />
       <div className={styles.tremble} style={{ ['--tremble-ms' as string]: '400ms' }}>
         <BorderedText
           text="انتهت المرحلة"
@@ -29,7 +30,6 @@ export function FinshedGameWidget({ state }: { state: FinishedGameState }) {
 /** The level-finished banner: grows in 300 ms with its sound at the win, shrinks at the stop. */
 export function FinishedGameWellDone({ cubit }: { cubit: FinishedGameCubit }) {
   const state = useCubitState(cubit);
-  useLottieWarmUp('lottie/light2.json');
   const audioPlayer = useSoundPlayer('audio/gameFinish.mp3');
   const ref = useScaledEffect(cubit, 300, {
     statusName: 'FinishedGameStatus',

@@ -1,9 +1,10 @@
 import { assetUrl } from '../../../../utils/asset_url';
 import { BorderedText } from '../../../../utils/bordered_text';
-import { LottieView, useLottieWarmUp } from '../../../../widgets/lottie_view';
+import { CompositedLottie } from '../../../../widgets/composited_lottie';
 import { ScaleAnnouncer } from '../effects/scale_announcer';
 import { usePictureWarmUp } from '../effects/use_picture_warm_up';
 import styles from '../effects/effects.module.css';
+import { raysRunMs } from '../effects/rays';
 import type { HiddenCoinCubit } from './cubit/hidden_coin_cubit';
 
 const orange = '#ff9800';
@@ -18,7 +19,7 @@ export interface HiddenCoinWidgetProps {
 export function HiddenCoinWidget({ lightHeight, coinHeight, coins }: HiddenCoinWidgetProps) {
   return (
     <div className={styles.stack}>
-      <LottieView path="lottie/light2.json" height={lightHeight} fit="fill" />
+      <CompositedLottie path="lottie/light2.json" height={lightHeight} fit="fill" runMs={raysRunMs} />
       <div className={`${styles.column} ${styles.tremble}`}>
         <img src={assetUrl('images/coin.png')} alt="" height={coinHeight} />
         <BorderedText
@@ -42,7 +43,6 @@ export function HiddenCoinScaleUp({
   lightHeight?: number;
   coinHeight?: number;
 }) {
-  useLottieWarmUp('lottie/light2.json');
   usePictureWarmUp(['images/coin.png']);
   return (
     <ScaleAnnouncer

@@ -5,13 +5,11 @@ import { BorderedText } from '../../../../utils/bordered_text';
 import { whenIdle } from '../../../../utils/when_idle';
 import { CompositedLottie } from '../../../../widgets/composited_lottie';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
+import { raysRunMs } from '../effects/rays';
 import styles from '../effects/effects.module.css';
 import { useScaledEffect } from '../effects/use_scaled_effect';
 import type { WellDoneCubit } from './cubit/well_done_cubit';
 import { choosePraise, colorPairs, type ColorObject, type PraiseSound } from './praise';
-
-/** One run of the rays at the file's own 30 frames a second: 180 frames. */
-const raysRunMs = 6000;
 
 /** Outlined praise text trembling in front of glowing rays. */
 export function TextShakeAnimation({
