@@ -1,4 +1,4 @@
-import { LinePainter, type Box, type LinePainterInputs } from '../components/line_painter';
+import { LinePainter, type Box, type InkBox, type LinePainterInputs } from '../components/line_painter';
 import type { WordLine } from '../components/word_line';
 import { afterNextPaint } from '../utils/after_paint';
 
@@ -23,6 +23,8 @@ export class BoardCanvas {
   private readonly above = layer();
   private belowEmpty = true;
   private painter: LinePainter | null = null;
+  /** The letters' ink boxes since the last rebuild, the only place the font can change. */
+  private ink = new Map<string, InkBox>();
   private scale = 1;
   /** The drag line on the canvas now, and its box. */
   private shown: WordLine | null = null;
@@ -55,7 +57,8 @@ export class BoardCanvas {
   rebuild(inputs: LinePainterInputs, settled: number, dragLine: WordLine | null): void {
     // Every settled line is drawn anew, a held-back one too.
     this.pendingLayers = null;
-    const painter = new LinePainter(inputs);
+    this.ink = new Map();
+    const painter = new LinePainter(inputs, this.ink);
     this.painter = painter;
     const below = this.cleared(this.below);
     let markers = false;
@@ -79,7 +82,7 @@ export class BoardCanvas {
   addLine(inputs: LinePainterInputs, settled: number): void {
     const line = inputs.lines[settled - 1];
     if (!line || !this.below.ctx || !this.above.ctx || !this.ctx) return this.rebuild(inputs, settled, null);
-    const painter = new LinePainter(inputs);
+    const painter = new LinePainter(inputs, this.ink);
     this.flushLayers();
     this.painter = painter;
     if (this.shown !== line) {

@@ -5,6 +5,7 @@ import {
   blastNudge,
   changeSelectedTextColor,
   LinePainter,
+  type InkBox,
   type LinePainterInputs,
   type MarkerImage,
   type MarkerRecord,
@@ -28,6 +29,7 @@ function line(from: [number, number], to: [number, number], found: boolean, colo
 /** Records the calls a painter makes, with the state that applied to each. */
 function recorder() {
   const calls: unknown[][] = [];
+  const measured: string[] = [];
   const ctx = {
     strokeStyle: '',
     fillStyle: '',
@@ -45,17 +47,20 @@ function recorder() {
     stroke: () => calls.push(['stroke', ctx.strokeStyle, ctx.lineWidth, ctx.lineCap]),
     drawImage: (image: { name: string }, x: number, y: number) => calls.push(['image', image.name, x, y]),
     // Ink 10 wide reaching 2 left of the pen, 16 above the baseline and 4 below.
-    measureText: () => ({
-      actualBoundingBoxLeft: 2,
-      actualBoundingBoxRight: 8,
-      actualBoundingBoxAscent: 16,
-      actualBoundingBoxDescent: 4,
-    }),
+    measureText: (text: string) => (
+      measured.push(text),
+      {
+        actualBoundingBoxLeft: 2,
+        actualBoundingBoxRight: 8,
+        actualBoundingBoxAscent: 16,
+        actualBoundingBoxDescent: 4,
+      }
+    ),
     fillText: (text: string, x: number, y: number) => calls.push(['text', text, x, y, ctx.fillStyle]),
     strokeText: (text: string, x: number, y: number) =>
       calls.push(['outline', text, x, y, ctx.strokeStyle, ctx.lineWidth]),
   };
-  return { ctx: ctx as unknown as PaintContext, calls };
+  return { ctx: ctx as unknown as PaintContext, calls, measured };
 }
 
 const hint = { name: 'hint', width: 30, height: 30 } as unknown as MarkerImage;
@@ -68,20 +73,23 @@ const record = (kind: 'hint' | 'bomb', x: number, removed = false): MarkerRecord
   removed,
 });
 
-function painter(over: Partial<LinePainterInputs> = {}): LinePainter {
-  return new LinePainter({
-    lines: [],
-    grid,
-    cellSize: size,
-    lineDecoration: new LineDecoration([0xff112233], 25),
-    textStyle: style,
-    draw: false,
-    bomb: false,
-    hintAndbomb: [],
-    hintImage: null,
-    blastImage: null,
-    ...over,
-  });
+function painter(over: Partial<LinePainterInputs> = {}, ink?: Map<string, InkBox>): LinePainter {
+  return new LinePainter(
+    {
+      lines: [],
+      grid,
+      cellSize: size,
+      lineDecoration: new LineDecoration([0xff112233], 25),
+      textStyle: style,
+      draw: false,
+      bomb: false,
+      hintAndbomb: [],
+      hintImage: null,
+      blastImage: null,
+      ...over,
+    },
+    ink,
+  );
 }
 
 describe('changeSelectedTextColor', () => {
@@ -218,5 +226,21 @@ describe('LinePainter', () => {
       ...whole.calls.filter((c) => c[0] === 'text' && ofLine(c)),
     ]);
     expect(alone.calls).toHaveLength(4);
+  });
+
+  it("measures each letter once while the board's ink boxes are kept, and draws it where it did", () => {
+    const found = line([1, 2], [2, 2], true);
+    const lines = [found, line([0, 0], [4, 0], false)];
+    const ink = new Map<string, InkBox>();
+    const whole = recorder();
+    painter({ lines }, ink).paintLetters(whole.ctx);
+    expect(whole.measured).toHaveLength(15);
+    const alone = recorder();
+    painter({ lines }, ink).paintLettersOf(alone.ctx, found);
+    expect(alone.measured).toEqual([]);
+    const fresh = recorder();
+    painter({ lines }).paintLettersOf(fresh.ctx, found);
+    expect(alone.calls).toEqual(fresh.calls);
+    expect(fresh.measured).toEqual(['l', 'm']);
   });
 });

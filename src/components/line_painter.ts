@@ -13,6 +13,14 @@ export interface MarkerRecord {
   readonly removed: boolean;
 }
 
+/** A letter's ink around its pen position: its left and top overhang and its size. */
+export interface InkBox {
+  readonly left: number;
+  readonly ascent: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A decoded picture; drawn at its own pixel size in logical pixels. */
 export type MarkerImage = CanvasImageSource & { readonly width: number; readonly height: number };
 
@@ -118,7 +126,15 @@ export const FOUND_LETTER_OUTLINE_RATIO = 0.18;
  * are separate so the board can keep what a drag does not change in cached layers.
  */
 export class LinePainter {
-  constructor(readonly inputs: LinePainterInputs) {}
+  constructor(
+    readonly inputs: LinePainterInputs,
+    /**
+     * Each letter's ink box in the inputs' font, by its text. A board keeps one for as long as
+     * its font stays the same, so a found word's white letters measure nothing: their ten or so
+     * `measureText` calls took about 0.6 ms of the release at 4× CPU throttle.
+     */
+    private readonly ink: Map<string, InkBox> = new Map(),
+  ) {}
 
   /** The whole board in one go. */
   paint(ctx: PaintContext): void {
@@ -215,6 +231,21 @@ export class LinePainter {
     this.paintCells(ctx, line.getTotalOffsets);
   }
 
+  private inkOf(ctx: PaintContext, text: string): InkBox {
+    let box = this.ink.get(text);
+    if (box === undefined) {
+      const m = ctx.measureText(text);
+      box = {
+        left: m.actualBoundingBoxLeft,
+        ascent: m.actualBoundingBoxAscent,
+        width: m.actualBoundingBoxRight + m.actualBoundingBoxLeft,
+        height: m.actualBoundingBoxAscent + m.actualBoundingBoxDescent,
+      };
+      this.ink.set(text, box);
+    }
+    return box;
+  }
+
   private paintCells(ctx: PaintContext, cells: readonly CellIndex[]): void {
     const { grid, cellSize, textStyle, lines } = this.inputs;
     ctx.font = cssFont(textStyle);
@@ -230,11 +261,9 @@ export class LinePainter {
         if (text === undefined) continue;
         const color = changeSelectedTextColor(lines, x, y, textStyle).color;
         if (outlines && color !== WHITE) continue;
-        const m = ctx.measureText(text);
-        const inkWidth = m.actualBoundingBoxRight + m.actualBoundingBoxLeft;
-        const inkHeight = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
-        const penX = x * cellSize.dx + cellSize.dx / 2 - inkWidth / 2 + m.actualBoundingBoxLeft;
-        const penY = y * cellSize.dy + cellSize.dy / 2 - inkHeight / 2 + m.actualBoundingBoxAscent;
+        const ink = this.inkOf(ctx, text);
+        const penX = x * cellSize.dx + cellSize.dx / 2 - ink.width / 2 + ink.left;
+        const penY = y * cellSize.dy + cellSize.dy / 2 - ink.height / 2 + ink.ascent;
         if (outlines) ctx.strokeText(text, penX, penY);
         else {
           ctx.fillStyle = cssColor(color);
