@@ -151,16 +151,30 @@ async function openGame(page: Page, cdp: CDPSession, throttles: readonly number[
   return menuIdle;
 }
 
+/**
+ * The heap at rest, before any drag and before any locator: what the screen holds once loaded,
+ * not what a drag or the test tool leaves. In a visit of its own: the two forced collections
+ * also throw away compiled code, and a first found word timed right after them paid for
+ * compiling its path again (at 4×: Event Timing 88 against 52 ms, medians of 4).
+ */
+async function heapAtRest(context: BrowserContext, kind: Kind): Promise<number> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (kind === 'game') await openGame(page, cdp, []);
+  else await openReference(page);
+  const heapMb = (await usedHeapAfterGc(cdp)) / 2 ** 20;
+  await page.close();
+  return heapMb;
+}
+
 async function measure(context: BrowserContext, kind: Kind, words: LevelWord[]): Promise<Visit> {
+  const heapMb = await heapAtRest(context, kind);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const menuIdle = kind === 'game' ? await openGame(page, cdp, THROTTLES) : (await openReference(page), []);
   // No debugger listens on a player's phone; here each console line would cost ~0.2 ms to send.
   await page.evaluate(() => (console.debug = () => {}));
-  // At rest, before any drag and before any locator: what the screen holds once loaded, not what
-  // a drag or the test tool leaves.
-  const heapMb = (await usedHeapAfterGc(cdp)) / 2 ** 20;
   const rounds: Round[] = [];
   for (const [t, rate] of THROTTLES.entries()) {
     const round = await withThrottle(cdp, rate, async () => {
