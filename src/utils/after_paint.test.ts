@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from './after_paint';
+
+describe('afterNextPaint', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("runs a frame's tasks after its callback, in order, each in a task of its own", () => {
+    const frame = vi.spyOn(globalThis, 'requestAnimationFrame');
+    const ran: string[] = [];
+    afterNextPaint(() => ran.push('a'));
+    afterNextPaint(() => {
+      ran.push('b');
+      // Asked for while the others run: it waits for the frame after.
+      afterNextPaint(() => ran.push('d'));
+    });
+    afterNextPaint(() => ran.push('c'));
+    expect(frame).toHaveBeenCalledTimes(1);
+    vi.advanceTimersToNextFrame();
+    expect(ran).toEqual([]);
+    // A timer of 0 ms fires after 1 ms of the fake clock.
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['a']);
+    vi.advanceTimersByTime(2);
+    expect(ran).toEqual(['a', 'b', 'c']);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('runs the other tasks when one throws', () => {
+    const ran: string[] = [];
+    afterNextPaint(() => {
+      throw new Error('broken');
+    });
+    afterNextPaint(() => ran.push('after'));
+    vi.advanceTimersToNextFrame();
+    expect(() => vi.advanceTimersByTime(1)).toThrow('broken');
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['after']);
+  });
+});
