@@ -18,6 +18,9 @@ import { percentile, usedHeapAfterGc } from './helpers/stats';
 
 const THROTTLES = [4, 6] as const;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+// A single release per throttle and round gave medians of three whose spread reached 56–120 ms:
+// three releases each make nine. The first of the visit, at 4×, is the screen's first found word.
+const FOUND_WORDS = 3;
 const MOVES = 300;
 const IDLE_MS = 3000;
 const SETTLE_MS = 2000;
@@ -183,11 +186,13 @@ async function measure(context: BrowserContext, kind: Kind, words: LevelWord[]):
       // after the traced 300-move sweep the renderer is still busy with the trace and the sweep's
       // tail (its last transitions and sound ends), which added about 35 ms to the game's
       // release → end of frame at 4× in one run (115 → 80 ms).
-      const release = await foundWord(page, cdp, kind, words[t]);
+      const releases: Release[] = [];
+      for (const word of words.slice(t * FOUND_WORDS, (t + 1) * FOUND_WORDS))
+        releases.push(await foundWord(page, cdp, kind, word));
       const drag = await dragLatency(context, page, cdp, kind);
       // The same tail must not fall into the next throttle's idle figure.
       await page.waitForTimeout(SETTLE_MS);
-      return { idle, ...drag, release };
+      return { idle, ...drag, releases };
     });
     rounds.push({ ...round, menuIdle: menuIdle[t] });
   }
@@ -215,7 +220,7 @@ test('the game against the reference board: touch drag latency, found word, idle
   // Two plain words that lie within the reference's 9 × 9 grid too.
   const words = levelFile(LEVEL)
     .puzzleWords.filter((w) => !w.hidden)
-    .slice(0, THROTTLES.length);
+    .slice(0, THROTTLES.length * FOUND_WORDS);
 
   const results: Record<Kind, Visit[]> = { reference: [], game: [] };
   for (let round = 0; round < ROUNDS; round++) {
@@ -225,5 +230,11 @@ test('the game against the reference board: touch drag latency, found word, idle
   }
   await context.close();
 
-  printReferenceReport(results, { level: LEVEL, moves: MOVES, rounds: ROUNDS, throttles: THROTTLES });
+  printReferenceReport(results, {
+    level: LEVEL,
+    moves: MOVES,
+    rounds: ROUNDS,
+    throttles: THROTTLES,
+    foundWords: FOUND_WORDS,
+  });
 });

@@ -14,7 +14,8 @@ export interface Round {
   /** Each touch move's time stamp to the end of its frame's main-thread work, on the same sweep. */
   inPageP50: number;
   inPageP95: number;
-  release: Release;
+  /** The found words of the round, in order. */
+  releases: Release[];
 }
 
 /** One visit of a page: its heap at rest, then a round at each throttle. */
@@ -60,7 +61,7 @@ const idleGoal: Verdict = (game, ref) => {
 /** Prints the medians of every figure, game beside reference, with its goal and verdict. */
 export function printReferenceReport(
   results: Record<Kind, Visit[]>,
-  run: { level: number; moves: number; rounds: number; throttles: readonly number[] },
+  run: { level: number; moves: number; rounds: number; throttles: readonly number[]; foundWords: number },
 ): void {
   const line = (prefix: string, what: string, unit: string, game: number[], ref: number[], goal: Verdict) =>
     console.log(
@@ -69,28 +70,43 @@ export function printReferenceReport(
     );
   console.log(
     `reference board: level ${run.level} on the game screen against a framework-free 9 × 9 canvas, 390 × 844, dpr 2.625, ` +
-      `touch input, ${run.moves}-move sweeps, ${run.rounds} interleaved rounds (medians, spread in brackets)`,
+      `touch input, ${run.moves}-move sweeps, ${run.foundWords} found words per throttle, ` +
+      `${run.rounds} interleaved rounds (medians, spread in brackets)`,
   );
   for (const [t, rate] of run.throttles.entries()) {
     const pick = (kind: Kind, f: (r: Round) => number | undefined) =>
       results[kind].map((visit) => f(visit.rounds[t]!)).filter((v) => v !== undefined);
     const figure = (what: string, f: (r: Round) => number, goal: Verdict) =>
       line(`${rate}x `, what, 'ms', pick('game', f), pick('reference', f), goal);
+    // Every found word of every round counts once.
+    const found = (what: string, f: (r: Release) => number, goal: Verdict, only?: (n: number) => boolean) => {
+      const all = (kind: Kind) =>
+        results[kind].flatMap((visit) => visit.rounds[t]!.releases.filter((_, n) => !only || only(n)).map(f));
+      line(`${rate}x `, what, 'ms', all('game'), all('reference'), goal);
+    };
     figure('touch drag EventLatency p50', (r) => r.p50, ratio(GOALS.dragP50));
     figure('touch drag EventLatency p95', (r) => r.p95, ratio(GOALS.dragP95));
     figure('drag in-page input → after frame p50', (r) => r.inPageP50, ratio());
     figure('drag in-page input → after frame p95', (r) => r.inPageP95, ratio(GOALS.dragP95));
-    figure(
+    found(
       'found word release → next paint (Event Timing, 0 = under 16 ms)',
-      (r) => r.release.eventTiming,
+      (r) => r.eventTiming,
       ratio(GOALS.found),
     );
-    figure('found word release → end of next frame (in page)', (r) => r.release.inPage, ratio(GOALS.found));
-    figure(
+    found('found word release → end of next frame (in page)', (r) => r.inPage, ratio(GOALS.found));
+    found(
       'found word longest animation frame within 1 s (50 = none over 50 ms)',
-      (r) => r.release.longestFrame,
+      (r) => r.longestFrame,
       ratio(GOALS.found),
     );
+    if (t === 0) {
+      found(
+        "the screen's first found word alone, release → next paint",
+        (r) => r.eventTiming,
+        ratio(),
+        (n) => n === 0,
+      );
+    }
     figure('idle game screen main-thread time per s', (r) => r.idle, idleGoal);
     const menu = pick('game', (r) => r.menuIdle);
     const ref = median(pick('reference', (r) => r.idle));
