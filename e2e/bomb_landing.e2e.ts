@@ -130,7 +130,7 @@ for (const rows of [2, 3, 4]) {
         return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
       }),
     );
-    // One player draws the fuse; every other bomb shows its drawing, which has a size of its own.
+    // The first bomb draws the fuse; every other one shows its drawing, which has a size of its own.
     const drawn = await bombs.evaluateAll((els) =>
       els.map((el) => {
         const use = el.querySelector('use');

@@ -5,6 +5,7 @@ import { useIsRouteCovered } from '../core/navigator_context';
 import type { LottieFit } from '../platform/lottie';
 import { drawnLayersPath, type DrawnLayer, type DrawnLayers } from '../platform/lottie_layers';
 import { LottieView } from './lottie_view';
+import { svgPicture } from './svg_picture';
 import { usePrefersReducedMotion } from './use_reduced_motion';
 
 export interface CompositedLottieProps {
@@ -37,29 +38,6 @@ function drawLayers(stack: HTMLElement, layers: readonly DrawnLayer[], prefix: s
     box.append(svgPicture(layer.svg, prefix));
     stack.append(box);
   }
-}
-
-/** The drawing parsed as SVG, never as HTML, so nothing in it can run. */
-function svgPicture(markup: string, prefix: string): Element {
-  const doc = new DOMParser().parseFromString(markup, 'image/svg+xml');
-  const root = doc.documentElement;
-  if (root.localName !== 'svg' || doc.getElementsByTagName('parsererror').length > 0) {
-    throw new Error('lottie: a drawn layer is not an SVG document');
-  }
-  const ids = new Map<string, string>();
-  for (const el of root.querySelectorAll('[id]')) {
-    ids.set(el.id, prefix + el.id);
-    el.id = prefix + el.id;
-  }
-  for (const el of root.querySelectorAll('*')) {
-    for (const attr of [...el.attributes]) {
-      const value = attr.value
-        .replace(/url\(#([^)]+)\)/g, (ref, id: string) => (ids.has(id) ? `url(#${ids.get(id)})` : ref))
-        .replace(/^#(.+)$/, (ref, id: string) => (ids.has(id) ? `#${ids.get(id)}` : ref));
-      if (value !== attr.value) attr.value = value;
-    }
-  }
-  return document.importNode(root, true);
 }
 
 /**

@@ -6,7 +6,14 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { animationPaths, drawnLayerPaths, picturePaths, pictures, soundPaths } from './catalogue';
+import {
+  animationPaths,
+  drawnFramePaths,
+  drawnLayerPaths,
+  picturePaths,
+  pictures,
+  soundPaths,
+} from './catalogue';
 import { encode } from './encode';
 import { drawPicturesFrom } from './how_to_play/board';
 import { writeAnimations } from './lottie/write';
@@ -48,7 +55,7 @@ async function check(): Promise<number> {
   const scratch = mkdtempSync(join(tmpdir(), 'assets-'));
   try {
     await generate(scratch);
-    const all = [...picturePaths, ...soundPaths, ...animationPaths, ...drawnLayerPaths];
+    const all = [...picturePaths, ...soundPaths, ...animationPaths, ...drawnLayerPaths, ...drawnFramePaths];
     const stale = staleFiles(all, scratch, publicDir);
     for (const path of stale) console.log(`public/${path} differs from what the generator makes`);
     console.log(`${stale.length} of ${all.length} asset(s) stale`);

@@ -3,8 +3,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { drawnFramesPath } from '../../src/platform/lottie_frames';
 import { drawnLayersPath } from '../../src/platform/lottie_layers';
-import { animationPaths, drawnLayerPaths, picturePaths, soundPaths } from './catalogue';
+import { animationPaths, drawnFramePaths, drawnLayerPaths, picturePaths, soundPaths } from './catalogue';
+import { drawnFrames } from './lottie/drawn_frames';
 import { drawnLayers } from './lottie/drawn_layers';
 import { readMp3 } from './mp3_frames';
 import { encodeMp3 } from './sounds/write';
@@ -39,7 +41,9 @@ const read = (path: string) => readFileSync(join(publicDir, path));
 describe('the asset bundle', () => {
   it('holds every asset that the generator makes and every one that the source names', () => {
     expect(
-      [...picturePaths, ...soundPaths, ...animationPaths, ...drawnLayerPaths].filter((p) => !exists(p)),
+      [...picturePaths, ...soundPaths, ...animationPaths, ...drawnLayerPaths, ...drawnFramePaths].filter(
+        (p) => !exists(p),
+      ),
     ).toEqual([]);
     const missing = pathsNamedInSource().filter((p) => !exists(p));
     expect(missing).toEqual([]);
@@ -75,6 +79,13 @@ describe('the asset bundle', () => {
     const file = animationPaths.find((p) => drawnLayersPath(p) === path)!;
     const drawn = await drawnLayers(JSON.parse(read(file).toString('utf8')));
     expect(drawn!.layers.length).toBeGreaterThan(0);
+    expect(JSON.parse(read(path).toString('utf8'))).toEqual(drawn);
+  });
+
+  it.each(drawnFramePaths)("%s holds its file's frames as lottie-web draws them now", async (path) => {
+    const file = animationPaths.find((p) => drawnFramesPath(p) === path)!;
+    const drawn = await drawnFrames(JSON.parse(read(file).toString('utf8')));
+    expect(drawn.changes.length).toBeGreaterThan(0);
     expect(JSON.parse(read(path).toString('utf8'))).toEqual(drawn);
   });
 

@@ -1,7 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { drawnFramesPath } from '../../../src/platform/lottie_frames';
 import { drawnLayersPath } from '../../../src/platform/lottie_layers';
 import { bombAnimation } from './bomb';
+import { drawnFrames } from './drawn_frames';
 import { drawnLayers } from './drawn_layers';
 import { lightAnimation } from './light';
 
@@ -15,6 +17,9 @@ export const animations = { light2: lightAnimation, bomb: bombAnimation };
  */
 export const composited: readonly string[] = ['light2'];
 
+/** The animations the game drives frame by frame (`DrawnFramesLottie`), whose frames ship drawn. */
+export const framed: readonly string[] = ['bomb'];
+
 export async function writeAnimations(dir: string): Promise<void> {
   mkdirSync(dir, { recursive: true });
   for (const [name, build] of Object.entries(animations)) {
@@ -25,6 +30,7 @@ export async function writeAnimations(dir: string): Promise<void> {
       if (!layers) throw new Error(`lottie/${name}.json needs frame-by-frame drawing: no layers to draw`);
       out.push([drawnLayersPath(`${name}.json`), layers]);
     }
+    if (framed.includes(name)) out.push([drawnFramesPath(`${name}.json`), await drawnFrames(file)]);
     for (const [path, value] of out) {
       const json = JSON.stringify(value);
       writeFileSync(join(dir, path), json);

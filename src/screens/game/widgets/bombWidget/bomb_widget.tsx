@@ -4,8 +4,7 @@ import { useCubitListener } from '../../../../core/hooks';
 import type { Offset } from '../../../../core/offset';
 import { useTimerBag } from '../../../../core/use_timer_bag';
 import type { HintAndBomb } from '../../../../model/hint_class';
-import type { LottieAnimation } from '../../../../platform/lottie';
-import { LottieView } from '../../../../widgets/lottie_view';
+import { DrawnFramesLottie, type DrivenAnimation } from '../../../../widgets/drawn_frames_lottie';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import type { BombCubit } from './cubit/bomb_cubit';
 import { BombStatus, type BombState } from './cubit/bomb_state';
@@ -20,8 +19,8 @@ const bombSize = 100;
 /**
  * Bomb slots built with the screen, as many as one action throws: a throw then only moves and
  * shows them, where building three animations at the throw cost a slow phone some 100 ms. Every
- * bomb of a throw shows the same fuse frame, so only the first slot has a player; the others show
- * its drawing through an SVG `<use>`, where a player each held some 0.15 MB of heap.
+ * bomb of a throw shows the same fuse frame, so only the first slot draws it (from its shipped
+ * frames); the others show its drawing through an SVG `<use>`.
  */
 const slotCount = 3;
 let fuseIds = 0;
@@ -56,7 +55,7 @@ export function BombThrow({
   const [flight] = useState(() => new AnimationController({ duration: flightMs }));
   const [fuse] = useState(() => new AnimationController({ duration: lottieMs }));
   const bombs = useRef<(HTMLDivElement | null)[]>([]);
-  const fuseAnimation = useRef<LottieAnimation | null>(null);
+  const fuseAnimation = useRef<DrivenAnimation | null>(null);
   const [fuseId] = useState(() => `bomb-fuse-${++fuseIds}`);
   const sound = useSoundPlayer('audio/bombsound2.mp3');
   const timers = useTimerBag();
@@ -138,11 +137,10 @@ export function BombThrow({
           }}
         >
           {i === 0 ? (
-            <LottieView
+            <DrawnFramesLottie
               path="lottie/bomb.json"
               height={bombSize}
               fit="cover"
-              loop={false}
               onReady={(animation) => {
                 animation.goToProgress(fuse.value);
                 fuseAnimation.current = animation;
