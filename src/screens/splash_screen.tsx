@@ -13,7 +13,6 @@ import { Picture } from '../utils/picture';
 import { BouncingButton } from '../widgets/bouncing_button';
 import { BouncingIcon } from '../widgets/bouncing_icon';
 import { controlNames } from '../widgets/control_names';
-import { LottieView } from '../widgets/lottie_view';
 import { ProgressRing } from '../widgets/progress_ring';
 import { UserStatus } from './cubit/user_cubit';
 import { WordFound } from './gameMenu/widgets/word_found';
@@ -66,7 +65,6 @@ function WarmUp({ onTap }: { onTap: () => void }): ReactNode {
   return (
     <>
       <Picture path="images/frame2.png" />
-      <LottieView path="lottie/bomb.json" height={1} />
       <WordFound size={1} />
       <BouncingButton imageName="bgButton1" text="" height={1} fontSize={35} onTap={onTap} />
       <BouncingIcon imageName="star" height={1} label={controlNames.rate} onTap={() => {}} />
