@@ -38,3 +38,21 @@ test("the bomb's shipped frames show what the player draws, at every moment of t
   await page.screenshot({ path: 'test-results/fuse-frames.png', fullPage: true });
   expect(logs.filter((l) => l.includes('drawn by the player'))).toEqual([]);
 });
+
+for (const [what, fulfil] of [
+  ['missing', { status: 404, body: '' }],
+  ['broken', { status: 200, contentType: 'application/json', body: '{"frames": 156, "svg": "<svg' }],
+] as const) {
+  test(`with the frames file ${what}, the player draws the fuse and the log says so`, async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await page.route('**/lottie/bomb.frames.json', (route) => route.fulfill(fulfil));
+    await page.goto('/dev.html#fuse_frames');
+    const drawn = page.locator('[data-progress="0.9"] [data-fuse="drawn"]');
+    await expect(drawn).toHaveAttribute('data-state', 'loaded');
+    expect(await drawn.locator('svg path').count()).toBeGreaterThan(3);
+    const player = await page.locator('[data-progress="0.9"] [data-fuse="player"]').screenshot();
+    expect((await difference(player, await drawn.screenshot())).off).toBe(0);
+    expect(logs.some((l) => l.includes('lottie/bomb.json is drawn by the player'))).toBe(true);
+  });
+}
