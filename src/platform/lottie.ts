@@ -39,7 +39,8 @@ export interface LottiePlayer {
   file(path: string): Promise<unknown>;
 }
 
-const aspect: Record<LottieFit, string> = {
+/** The SVG `preserveAspectRatio` of each fit. */
+export const lottieAspect: Record<LottieFit, string> = {
   contain: 'xMidYMid meet',
   cover: 'xMidYMid slice',
   fill: 'none',
@@ -165,7 +166,7 @@ export class LottieWebPlayer implements LottiePlayer {
       loop: options.loop,
       autoplay: options.loop,
       animationData: data,
-      rendererSettings: { preserveAspectRatio: aspect[options.fit ?? 'contain'] },
+      rendererSettings: { preserveAspectRatio: lottieAspect[options.fit ?? 'contain'] },
     });
     // Draw only the frames the file has (30 a second): in-between frames at the screen's 60 would
     // double the drawing and repainting for movement no one sees.

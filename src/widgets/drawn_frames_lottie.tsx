@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ServicesScope } from '../app_scopes';
 import { debugLog } from '../core/log';
-import type { LottieAnimation, LottieFit } from '../platform/lottie';
+import { lottieAspect, type LottieAnimation, type LottieFit } from '../platform/lottie';
 import { drawnFramesPath, frameAt, type DrawnFrames } from '../platform/lottie_frames';
 import { LottieView } from './lottie_view';
 import { svgPicture } from './svg_picture';
@@ -18,12 +18,6 @@ export interface DrawnFramesLottieProps {
   onReady: (animation: DrivenAnimation) => void | (() => void);
 }
 
-const aspect: Record<LottieFit, string> = {
-  contain: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  fill: 'none',
-};
-
 let instances = 0;
 
 /** The drawing in `container`, and a hand that shows any frame of it; throws on a broken file. */
@@ -38,7 +32,7 @@ function showFrames(
     throw new Error('lottie: drawn frames without a drawing or frames');
   }
   const root = svgPicture(svg, `d${++instances}-`);
-  root.setAttribute('preserveAspectRatio', aspect[fit]);
+  root.setAttribute('preserveAspectRatio', lottieAspect[fit]);
   const elements = root.getElementsByTagName('*');
   const targets = changes.map((c) => {
     const el = elements[c.el];
