@@ -1,5 +1,5 @@
 import type { DrawnFrames, FrameChange } from '../../../src/platform/lottie_frames';
-import type { LottieFile } from '../../../src/platform/lottie_layers';
+import { runFrames, type LottieFile } from './composited_layers';
 import { idNumbering, lottieWindow } from './lottie_window';
 
 /**
@@ -9,7 +9,7 @@ import { idNumbering, lottieWindow } from './lottie_window';
  * writes attributes, so that is the whole picture; a file whose elements come and go is refused.
  */
 export async function drawnFrames(file: LottieFile): Promise<DrawnFrames> {
-  const frames = Math.max(1, Math.round(file.op - file.ip));
+  const frames = runFrames(file);
   const rename = idNumbering('f');
   const lottie = lottieWindow();
   try {

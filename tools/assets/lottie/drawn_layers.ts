@@ -1,4 +1,5 @@
-import { compositedLayers, type DrawnLayers, type LottieFile } from '../../../src/platform/lottie_layers';
+import type { DrawnLayers } from '../../../src/platform/lottie_layers';
+import { compositedLayers, runFrames, type LottieFile } from './composited_layers';
 import { lottieWindow, ownIds } from './lottie_window';
 
 /**
@@ -19,7 +20,7 @@ export async function drawnLayers(file: LottieFile): Promise<DrawnLayers | null>
       item.destroy();
       box.remove();
     }
-    return { w: file.w, h: file.h, frames: Math.max(1, Math.round(file.op - file.ip)), layers: drawn };
+    return { w: file.w, h: file.h, frames: runFrames(file), layers: drawn };
   } finally {
     lottie.close();
   }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { compositedLayers, type LottieFile } from './lottie_layers';
+import { compositedLayers, type LottieFile } from './composited_layers';
 
 const light = JSON.parse(readFileSync('public/lottie/light2.json', 'utf8')) as LottieFile;
 
