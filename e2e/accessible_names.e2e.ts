@@ -57,6 +57,9 @@ test('every control of the menu, the game screen and its dialogs has an Arabic n
   await levelButton.click();
   await runUntil(page, async () => (await gamePage(page).getByTestId('crossword').count()) === 1, 'game');
   await page.clock.runFor(1500);
+  // The banner's request starts its clock delay only once the screen has asked for it, which can
+  // come after the 1.5 s above when the machine is busy.
+  await runUntil(page, async () => (await page.getByTestId('house-banner').count()) === 1, 'the banner');
   const game = await expectArabicNames(page, 'game screen', 6 + level.puzzleWords.length);
   for (const name of ['الرئيسية', 'تلميح', 'قنبلة', 'طريقة اللعب', 'فيديو المكافأة'])
     expect(game).toContain(`- button "${name}"`);
