@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { roundHalfAwayFromZero, snapDirection } from './crossword_state';
 import { LetterOffset } from './letter_offset';
-import { boardState, drag, ROWS5 } from './test_board';
+import { boardState, drag, ROWS5 } from '../test_support/test_board';
 
 type Point = readonly [number, number];
 const cellsOf = (cells: readonly { column: number; row: number }[]) => cells.map((c) => [c.column, c.row]);

@@ -11,7 +11,7 @@ import {
   type MarkerRecord,
   type PaintContext,
 } from './line_painter';
-import { columnsOf } from './test_board';
+import { columnsOf } from '../test_support/test_board';
 import { WHITE, type TextStyle } from './text_style';
 import { WordLine } from './word_line';
 

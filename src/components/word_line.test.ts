@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LetterOffset } from './letter_offset';
 import { isCrossLine, isHorizontalLine, isStringFound, isVerticalLine } from './line_predicates';
-import { columnsOf, ROWS5 } from './test_board';
+import { columnsOf, ROWS5 } from '../test_support/test_board';
 import { WordLine } from './word_line';
 
 const size = { dx: 50, dy: 50 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkAssetPath } from './assets';
-import { FileAssetReader } from './assets_node';
+import { FileAssetReader } from '../test_support/assets_node';
 
 describe('asset paths', () => {
   it.each(['json/levels_1/level1.json', 'images/hint.png'])('accepts %s', (path) => {

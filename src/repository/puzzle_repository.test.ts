@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MockData } from '../model/mock_data';
 import type { AssetReader } from '../platform/assets';
-import { FileAssetReader } from '../platform/assets_node';
+import { FileAssetReader } from '../test_support/assets_node';
 import { endLevel, levelNumberOfPath, PuzzleRepository } from './puzzle_repository';
 import { BundleWith } from '../test_support/level_fixture';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '../model/user';
-import { MemoryDatabaseLayer } from '../platform/sqlite/memory';
+import { MemoryDatabaseLayer } from '../test_support/memory_layer';
 import { DatabaseService, userTable } from './database_service';
-import { createMemoryDatabaseService } from './memory_database_service';
+import { createMemoryDatabaseService } from '../test_support/memory_database_service';
 
 const player = new User(1, 1, 200, 1);
 const values = (u: User) => [u.id, u.lvl, u.coins, u.bgImage];

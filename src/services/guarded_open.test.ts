@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { User } from '../model/user';
-import { MemoryDatabaseLayer, MemoryDevice } from '../platform/sqlite/memory';
+import { MemoryDatabaseLayer, MemoryDevice } from '../test_support/memory_layer';
 import { decodeCopy } from '../platform/sqlite/record_copy';
 import { StorageStatusStore, type StorageStatus } from '../platform/sqlite/storage_status';
 import { DatabaseService, databaseFileName, schemaVersion, userTable } from './database_service';

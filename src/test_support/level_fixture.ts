@@ -1,5 +1,5 @@
 import type { AssetReader } from '../platform/assets';
-import { FileAssetReader } from '../platform/assets_node';
+import { FileAssetReader } from './assets_node';
 
 /** The shipped bundle, with some level files replaced or added. */
 export class BundleWith implements AssetReader {

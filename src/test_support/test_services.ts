@@ -2,14 +2,14 @@ import type { AppServices } from '../app_services';
 import { seededRandom } from '../core/random';
 import { adSettings, type AdSettings } from '../platform/ads/settings';
 import { SimulatedAdsService } from '../platform/ads/simulated';
-import { FileAssetReader } from '../platform/assets_node';
+import { FileAssetReader } from './assets_node';
 import { SilentSoundPlayer, type SoundFactory } from '../platform/audio';
 import type { Connectivity, ConnectivityResult } from '../platform/connectivity';
-import { SharpImageDecoder } from '../platform/images_node';
+import { SharpImageDecoder } from './images_node';
 import type { Haptics } from '../platform/haptics';
 import type { LottieAnimation, LottiePlayer } from '../platform/lottie';
 import { StorageStatusStore } from '../platform/sqlite/storage_status';
-import { createMemoryDatabaseService } from '../services/memory_database_service';
+import { createMemoryDatabaseService } from './memory_database_service';
 
 /** A network whose state the test sets; every subscriber hears the current state, then each change. */
 export class TestConnectivity implements Connectivity {

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServicesScope } from '../app_scopes';
-import { FileAssetReader } from '../platform/assets_node';
+import { FileAssetReader } from '../test_support/assets_node';
 import type { LottiePlayer } from '../platform/lottie';
 import { drawnLayersPath, type DrawnLayers } from '../platform/lottie_layers';
 import { stillLottie, testServices } from '../test_support/test_services';

@@ -2,7 +2,7 @@ import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServicesScope } from '../app_scopes';
 import * as log from '../core/log';
-import { FileAssetReader } from '../platform/assets_node';
+import { FileAssetReader } from '../test_support/assets_node';
 import type { LottiePlayer } from '../platform/lottie';
 import { drawnFramesPath, frameAt, type DrawnFrames } from '../platform/lottie_frames';
 import { stillLottie, testServices } from '../test_support/test_services';

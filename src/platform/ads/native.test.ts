@@ -5,7 +5,7 @@ import {
 } from '@capacitor-community/admob';
 import { describe, expect, it, vi } from 'vitest';
 import { AdMobServices } from '../../ads/admob_services';
-import { FakeAdMob } from './admob_fake';
+import { FakeAdMob } from '../../test_support/admob_fake';
 import { NativeAdsService } from './native';
 import { lateRewardMs } from './native_full_screen';
 import { standardBanner, type InterstitialAd, type RewardedAd } from './types';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { emptyMockData } from '../../model/mock_data';
 import { User } from '../../model/user';
 import type { DatabaseService } from '../../services/database_service';
-import { createMemoryDatabaseService } from '../../services/memory_database_service';
+import { createMemoryDatabaseService } from '../../test_support/memory_database_service';
 import { Charge, UserCubit, UserState, UserStatus } from './user_cubit';
 
 const values = (u: User) => [u.id, u.lvl, u.coins, u.bgImage];

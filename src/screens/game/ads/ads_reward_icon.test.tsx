@@ -4,18 +4,18 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServicesScope, UserCubitScope } from '../../../app_scopes';
 import { Navigator, NavigatorController, platformPageRoute } from '../../../core/navigator';
 import { selectAdsService, type AdsService } from '../../../platform/ads';
-import { FakeAdMob } from '../../../platform/ads/admob_fake';
+import { FakeAdMob } from '../../../test_support/admob_fake';
 import { HiddenCoinCubit } from '../widgets/hiddenCoinFound/cubit/hidden_coin_cubit';
 import { HiddenCoinScope } from '../game_scopes';
 import { UserCubit } from '../../cubit/user_cubit';
-import { createMemoryDatabaseService } from '../../../services/memory_database_service';
+import { createMemoryDatabaseService } from '../../../test_support/memory_database_service';
 import { testServices } from '../../../test_support/test_services';
 import { AdsRewardIcon } from './ads_reward_icon';
 
 // The Android app's path: the AdMob plugin (a fake here) behind the ads service chosen at start-up.
 const plugin = vi.hoisted(() => ({ current: null as FakeAdMob | null }));
 vi.mock('@capacitor-community/admob', async (importOriginal) => {
-  const { FakeAdMob } = await import('../../../platform/ads/admob_fake');
+  const { FakeAdMob } = await import('../../../test_support/admob_fake');
   plugin.current = new FakeAdMob();
   return { ...(await importOriginal<object>()), AdMob: plugin.current };
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { AdsService, InterstitialAd, LoadCallback } from '../../../platform/ads';
-import { FakeAdMob } from '../../../platform/ads/admob_fake';
+import { FakeAdMob } from '../../../test_support/admob_fake';
 import { NativeAdsService } from '../../../platform/ads/native';
 import { InterstitialHolder } from './interstitial';
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../../model/user';
-import { FileAssetReader } from '../../../platform/assets_node';
+import { FileAssetReader } from '../../../test_support/assets_node';
 import { PuzzleRepository } from '../../../repository/puzzle_repository';
-import { createMemoryDatabaseService } from '../../../services/memory_database_service';
+import { createMemoryDatabaseService } from '../../../test_support/memory_database_service';
 import type { DatabaseService } from '../../../services/database_service';
 import { UserCubit } from '../../cubit/user_cubit';
 import { levelButtonText } from '../game_menu_text';

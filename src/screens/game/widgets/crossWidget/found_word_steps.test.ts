@@ -6,7 +6,7 @@ import { BombCubit } from '../bombWidget/cubit/bomb_cubit';
 import { HiddenCoinCubit } from '../hiddenCoinFound/cubit/hidden_coin_cubit';
 import { WellDoneCubit } from '../wellDoneWidget/cubit/well_done_cubit';
 import { LetterOffset } from '../../../../components/letter_offset';
-import { columnsOf } from '../../../../components/test_board';
+import { columnsOf } from '../../../../test_support/test_board';
 import { WordLine } from '../../../../components/word_line';
 import { WordsGridCubit } from '../puzzleWords/words_grid_cubit';
 import { checkIfWordExist, onWordFound, wordisHidden } from './found_word_steps';

@@ -1,5 +1,5 @@
-import { MemoryDatabaseLayer } from '../platform/sqlite/memory';
-import { DatabaseService } from './database_service';
+import { MemoryDatabaseLayer } from './memory_layer';
+import { DatabaseService } from '../services/database_service';
 
 /** A store on real SQLite held in memory, as on a device that has never run the game: for Node tests. */
 export function createMemoryDatabaseService(): DatabaseService {

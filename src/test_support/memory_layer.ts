@@ -1,10 +1,10 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { Database, DatabaseLayer, OpenOptions } from './database';
-import { Engine } from './engine';
+import type { Database, DatabaseLayer, OpenOptions } from '../platform/sqlite/database';
+import { Engine } from '../platform/sqlite/engine';
 import { EngineDatabase } from './engine_database';
-import { Mirror } from './mirror';
-import { CopyKeeper, MemoryCopyFiles, type CopyRecord } from './record_copy';
-import { prepareSchema } from './versioned_open';
+import { Mirror } from '../platform/sqlite/mirror';
+import { CopyKeeper, MemoryCopyFiles, type CopyRecord } from '../platform/sqlite/record_copy';
+import { prepareSchema } from '../platform/sqlite/versioned_open';
 
 let engineModule: Promise<Sqlite3Static> | undefined;
 

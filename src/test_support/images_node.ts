@@ -1,6 +1,6 @@
 import sharp from 'sharp';
-import type { AssetReader } from './assets';
-import type { DecodedImage, ImageDecoder } from './images';
+import type { AssetReader } from '../platform/assets';
+import type { DecodedImage, ImageDecoder } from '../platform/images';
 
 /**
  * Decodes with sharp for tests in Node, where there is no `createImageBitmap`. The result carries

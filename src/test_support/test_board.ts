@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import type { RandomSource } from '../core/random';
-import { CrosswordState, type CrosswordInputs } from './crossword_state';
-import type { Offset } from './offset';
-import type { Grid } from './word_line';
+import { CrosswordState, type CrosswordInputs } from '../components/crossword_state';
+import type { Offset } from '../components/offset';
+import type { Grid } from '../components/word_line';
 
 /** Columns of the rows given, `grid[column][row]`. */
 export function columnsOf(rows: readonly string[]): Grid {

@@ -1,6 +1,6 @@
-import type { Database, Row, SqlValue } from './database';
-import type { Engine } from './engine';
-import { SerialQueue } from '../../core/serial_queue';
+import type { Database, Row, SqlValue } from '../platform/sqlite/database';
+import type { Engine } from '../platform/sqlite/engine';
+import { SerialQueue } from '../core/serial_queue';
 
 /** The database interface over an engine in this thread; every operation waits for the ones before it. */
 export class EngineDatabase implements Database {

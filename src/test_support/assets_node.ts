@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { AssetMissingError, checkAssetPath, decodeUtf8, type AssetReader } from './assets';
+import { AssetMissingError, checkAssetPath, decodeUtf8, type AssetReader } from '../platform/assets';
 
 /** The bundle as files under a folder, `public/` of the checkout by default: for tests and tools. */
 export class FileAssetReader implements AssetReader {

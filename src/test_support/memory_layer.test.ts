@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Database, OpenOptions } from './database';
-import { MemoryDatabaseLayer } from './memory';
+import type { Database, OpenOptions } from '../platform/sqlite/database';
+import { MemoryDatabaseLayer } from './memory_layer';
 
 const table = 'CREATE TABLE t (id INTEGER PRIMARY KEY, name TEXT)';
 

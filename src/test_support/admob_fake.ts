@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { AdMobError } from '@capacitor-community/admob';
-import type { AdMobPort } from './native';
+import type { AdMobPort } from '../platform/ads/native';
 
 type Kind = 'reward' | 'interstitial';
 
