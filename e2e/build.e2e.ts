@@ -10,8 +10,9 @@ function files(dir: string): string[] {
   );
 }
 
-// Texts only the development pages carry: their index, the seed page, the storage page.
-const devMarkers = ['pages: ', 'seed failed: ', 'db_bench', 'pool_holder'];
+// Texts only the development pages carry: their index, the seed page, the storage page, the
+// storage benchmark's worker.
+const devMarkers = ['pages: ', 'seed failed: ', 'db_bench', 'pool_holder', 'benchStore', 'bench-floor'];
 
 test('the production build holds only the game; the test server adds the development pages beside it', async ({
   request,

@@ -1,8 +1,25 @@
 import { useEffect, useState } from 'react';
 import { User } from '../../model/user';
-import type { StoreBenchReport } from '../../platform/sqlite/bench_store';
-import { WorkerDatabase } from '../../platform/sqlite/worker_layer';
-import { databaseService, userTable } from '../../services/database_service';
+import { storageStatus } from '../../platform/sqlite/storage_status';
+import { WorkerConnection, WorkerDatabaseLayer } from '../../platform/sqlite/worker_layer';
+import { DatabaseService, databaseFileName, userTable } from '../../services/database_service';
+import type { StoreBenchReport } from '../bench_store';
+import type { BenchRequest } from '../bench_sqlite.worker';
+
+// The game's store on a worker that also answers the timing requests; the game's own worker never
+// starts on this page.
+const connection = new WorkerConnection(
+  storageStatus,
+  () => new Worker(new URL('../bench_sqlite.worker.ts', import.meta.url), { type: 'module', name: 'sqlite' }),
+);
+const databaseService = new DatabaseService(
+  new WorkerDatabaseLayer(storageStatus, connection),
+  storageStatus,
+);
+
+function inWorker<T>(op: 'benchDirect' | 'benchStore', request: Omit<BenchRequest, 'path'>): Promise<T> {
+  return connection.send({ op, path: databaseFileName, ...request }) as Promise<T>;
+}
 
 interface DbBenchResult {
   service: number[];
@@ -19,9 +36,7 @@ declare global {
 async function dbStoreBench(runs: number): Promise<StoreBenchReport> {
   const [user] = await databaseService.getUser();
   if (user === undefined) throw new Error('the benchmark needs a stored player record');
-  const db = await databaseService.db;
-  if (!(db instanceof WorkerDatabase)) throw new Error('the benchmark needs the worker database');
-  return db.benchStore(userTable, user.toMap(), runs);
+  return inWorker('benchStore', { table: userTable, values: user.toMap(), runs });
 }
 
 // One update then one read of the player's record, through the service (page → worker → page)
@@ -29,8 +44,6 @@ async function dbStoreBench(runs: number): Promise<StoreBenchReport> {
 async function dbBench(runs: number): Promise<DbBenchResult> {
   const [user] = await databaseService.getUser();
   if (user === undefined) throw new Error('the benchmark needs a stored player record');
-  const db = await databaseService.db;
-  if (!(db instanceof WorkerDatabase)) throw new Error('the benchmark needs the worker database');
   const rounds = 10;
   const perRound = Math.ceil(runs / rounds);
   const service: number[] = [];
@@ -42,7 +55,13 @@ async function dbBench(runs: number): Promise<DbBenchResult> {
       await databaseService.getUser();
       service.push(performance.now() - started);
     }
-    direct.push(...(await db.benchDirect(userTable, user.toMap(), perRound)));
+    direct.push(
+      ...(await inWorker<number[]>('benchDirect', {
+        table: userTable,
+        values: user.toMap(),
+        runs: perRound,
+      })),
+    );
   }
   return { service: service.slice(0, runs), direct: direct.slice(0, runs) };
 }

@@ -1,6 +1,5 @@
 import type { Row, SqlValue } from './database';
 import type { CopyRecord } from './record_copy';
-import type { StoreBenchReport } from './bench_store';
 
 type Values = Readonly<Record<string, SqlValue>>;
 
@@ -13,11 +12,7 @@ export type Request =
   | { id: number; op: 'insert'; path: string; table: string; values: Values }
   | { id: number; op: 'update'; path: string; table: string; values: Values; where?: Values }
   | { id: number; op: 'query'; path: string; table: string }
-  | { id: number; op: 'select'; path: string; sql: string; params: readonly SqlValue[] }
-  // Benchmarks only: the same update and read, timed inside the worker with no messages between.
-  | { id: number; op: 'benchDirect'; path: string; table: string; values: Values; runs: number }
-  // Benchmarks only: the storage floor and the journal settings' part of the same update and read.
-  | { id: number; op: 'benchStore'; path: string; table: string; values: Values; runs: number };
+  | { id: number; op: 'select'; path: string; sql: string; params: readonly SqlValue[] };
 
 export type RequestBody = Request extends infer R ? (R extends Request ? Omit<R, 'id'> : never) : never;
 
@@ -30,8 +25,6 @@ export interface ResultOf {
   update: number;
   query: Row[];
   select: Row[];
-  benchDirect: number[];
-  benchStore: StoreBenchReport;
 }
 
 export type Response =

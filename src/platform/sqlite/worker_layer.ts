@@ -11,6 +11,10 @@ import { storageStatus, type StorageStatusStore } from './storage_status';
 import type { CopyRecord } from './record_copy';
 import { prepareSchema } from './versioned_open';
 
+function gameWorker(): Worker {
+  return new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+}
+
 interface Pending {
   resolve(value: unknown): void;
   reject(error: Error): void;
@@ -23,15 +27,23 @@ export class WorkerConnection {
   private readonly pending = new Map<number, Pending>();
   private failure: Error | undefined;
 
-  constructor(private readonly status: StorageStatusStore) {}
+  constructor(
+    private readonly status: StorageStatusStore,
+    private readonly makeWorker: () => Worker = gameWorker,
+  ) {}
 
   request<K extends RequestBody['op']>(body: Extract<RequestBody, { op: K }>): Promise<ResultOf[K]> {
+    return this.send(body) as Promise<ResultOf[K]>;
+  }
+
+  /** Any request the worker at the other end answers; the game's own go through `request`. */
+  send(body: { op: string; path: string }): Promise<unknown> {
     if (this.failure) return Promise.reject(this.failure);
     const worker = this.start();
     if (!worker) return Promise.reject(this.failure!);
     const id = this.nextId++;
-    return new Promise<ResultOf[K]>((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+    return new Promise<unknown>((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
       worker.postMessage({ id, ...body });
     });
   }
@@ -43,10 +55,7 @@ export class WorkerConnection {
       return undefined;
     }
     this.status.set({ kind: 'starting' });
-    const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'sqlite',
-    });
+    const worker = this.makeWorker();
     worker.onmessage = (event: MessageEvent<WorkerMessage>) => this.receive(event.data);
     worker.onerror = (event) => {
       event.preventDefault();
@@ -117,16 +126,6 @@ export class WorkerDatabase implements Database {
   select(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
     return this.connection.request({ op: 'select', path: this.path, sql, params });
   }
-
-  /** Benchmarks only: `runs` timings (ms) of one update plus one read inside the worker. */
-  benchDirect(table: string, values: Readonly<Record<string, SqlValue>>, runs: number): Promise<number[]> {
-    return this.connection.request({ op: 'benchDirect', path: this.path, table, values, runs });
-  }
-
-  /** Benchmarks only: the storage floor and the journal settings' part of one update plus one read. */
-  benchStore(table: string, values: Readonly<Record<string, SqlValue>>, runs: number) {
-    return this.connection.request({ op: 'benchStore', path: this.path, table, values, runs });
-  }
 }
 
 /**
@@ -134,12 +133,12 @@ export class WorkerDatabase implements Database {
  * The worker starts on the first open, so merely importing this starts nothing.
  */
 export class WorkerDatabaseLayer implements DatabaseLayer {
-  private readonly connection: WorkerConnection;
   private readonly files = new Map<string, Promise<Database>>();
 
-  constructor(status: StorageStatusStore = storageStatus) {
-    this.connection = new WorkerConnection(status);
-  }
+  constructor(
+    status: StorageStatusStore = storageStatus,
+    private readonly connection = new WorkerConnection(status),
+  ) {}
 
   /** The pool's root: the file "/zelvan.db" sits at its top. */
   documentsDirectory(): Promise<string> {

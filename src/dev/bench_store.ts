@@ -1,7 +1,7 @@
-import type { SqlValue } from './database';
-import type { Engine } from './engine';
+import type { SqlValue } from '../platform/sqlite/database';
+import type { Engine } from '../platform/sqlite/engine';
 import { benchDirect } from './bench_direct';
-import type { SyncHandle } from './opfs_files';
+import type { SyncHandle } from '../platform/sqlite/opfs_files';
 
 /** Where the time of one update + read goes inside the worker: the storage floor and the journal's part. */
 export interface StoreBenchReport {

@@ -1,5 +1,5 @@
-import type { SqlValue } from './database';
-import type { Engine } from './engine';
+import type { SqlValue } from '../platform/sqlite/database';
+import type { Engine } from '../platform/sqlite/engine';
 
 /** Times one update followed by one read of the whole table, `runs` times, in this thread. */
 export function benchDirect(
