@@ -1,3 +1,5 @@
+export { fold } from '../../src/generator/fold';
+
 // Letters of the Arabic block that a board cell may hold: hamza, the alef forms, the base letters and
 // alef maqsura, each one code point in NFC. Tatweel (U+0640) sits between ghain and feh and is not a
 // letter; the harakat start at U+064B.
@@ -34,27 +36,4 @@ export function cellTextFault(text: string): string | null {
 
 function hex(c: number): string {
   return c.toString(16).toUpperCase().padStart(4, '0');
-}
-
-// Readers take these for the same letter when they scan a grid, so a look-alike is as good as a copy:
-// the alef forms for alef, teh marbuta for heh, alef maqsura for yeh, and a hamza for its seat (ئ for
-// yeh, ؤ for waw, the bare ء for alef).
-const FOLDS: Record<string, string> = {
-  أ: 'ا',
-  إ: 'ا',
-  آ: 'ا',
-  ٱ: 'ا',
-  ة: 'ه',
-  ى: 'ي',
-  ئ: 'ي',
-  ؤ: 'و',
-  ء: 'ا',
-};
-
-export function foldLetter(letter: string): string {
-  return FOLDS[letter] ?? letter;
-}
-
-export function fold(text: string): string {
-  return [...text].map(foldLetter).join('');
 }

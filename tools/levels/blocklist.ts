@@ -1,53 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fold } from './arabic';
-import { foldedReadings, stepBetween, type Cell, type Direction } from './geometry';
+import {
+  blockedReadings as readingsOf,
+  parseBlocklist,
+  type BlockedReading,
+} from '../../src/generator/blocked_readings';
+import type { Cell } from './geometry';
 
-/** The strings of words/blocklist.txt, folded, without comments or blank lines. */
-export function parseBlocklist(text: string): string[] {
-  const entries = text
-    .split('\n')
-    .map((line) => line.replace(/#.*/, '').trim())
-    .filter((line) => line.length > 0)
-    .map(fold);
-  return [...new Set(entries)];
-}
-
+/** The list the game ships: the daily puzzle screens its boards with the same one. */
 export const BLOCKLIST: readonly string[] = parseBlocklist(
-  readFileSync(join(import.meta.dirname, 'words', 'blocklist.txt'), 'utf8'),
+  readFileSync(join(import.meta.dirname, '..', '..', 'src', 'generator', 'blocklist.txt'), 'utf8'),
 );
 
-export interface BlockedReading {
-  readonly entry: string;
-  readonly cells: readonly Cell[];
-  readonly direction: Direction;
-}
-
-/**
- * Every run of cells that reads a listed string, except runs that lie wholly on one level word's cells:
- * a word that holds such a string by nature cannot be helped, but filler must not add to it.
- */
+/** Every run of cells that reads a listed string and is not wholly a level word's own. */
 export function blockedReadings(
   rows: readonly (readonly string[])[],
   wordCells: readonly (readonly Cell[])[],
   blocklist: readonly string[] = BLOCKLIST,
 ): BlockedReading[] {
-  const hits: BlockedReading[] = [];
-  for (const entry of blocklist) {
-    for (const cells of foldedReadings(rows, entry)) {
-      if (wordCells.some((own) => covers(own, cells))) continue;
-      hits.push({ entry, cells, direction: stepBetween(cells[0], cells[1])! });
-    }
-  }
-  // متناك holds ناك: a run inside a longer hit is the same hit.
-  return hits.filter(
-    (hit) =>
-      !hits.some(
-        (other) => other !== hit && other.cells.length > hit.cells.length && covers(other.cells, hit.cells),
-      ),
-  );
-}
-
-function covers(outer: readonly Cell[], inner: readonly Cell[]): boolean {
-  return inner.every((c) => outer.some((o) => o.x === c.x && o.y === c.y));
+  return readingsOf(rows, wordCells, blocklist);
 }

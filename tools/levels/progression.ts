@@ -1,12 +1,8 @@
 import { FORWARD_DIRECTIONS, isBackward, sameDirection, type Direction } from './geometry';
 import { rampStep, type RampStep } from './ramp';
+import type { WeightedDirection } from '../../src/generator/board_generator';
 
 export { LAST_LEVEL, type Difficulty } from './ramp';
-
-export interface WeightedDirection {
-  readonly direction: Direction;
-  readonly weight: number;
-}
 
 export interface LevelShape extends RampStep {
   readonly fontSize: number;

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../src/core/random';
+import type { RandomSource } from '../core/random';
 
 // The approximate share, per 10 000 letters, of each letter in Modern Standard Arabic prose, with the
 // hamza seats and the two final forms counted apart. Filler drawn this way looks like the words it hides among, so
