@@ -205,15 +205,16 @@ test('the splash logs the profile status until it has loaded', async ({ page }) 
   await expect(splash(page).locator('img[src$="images/bg1.jpg"]')).toHaveCount(1);
 });
 
-test('a splash screen left before 3 s does not open the menu', async ({ page }) => {
+test('back within the splash is refused: the splash stays and opens the menu on time', async ({ page }) => {
   await pauseClock(page);
   await page.goto('/');
   await page.clock.runFor(1000);
   await page.goBack();
   await page.clock.runFor(400);
-  await expect(splash(page)).toHaveCount(0);
-  await page.clock.runFor(3000);
-  await expect(menuPage(page)).toHaveCount(0);
+  await expect(splash(page)).toHaveCount(1);
+  await expect(page.locator('[data-route="/"]')).toBeHidden();
+  await page.clock.runFor(1700);
+  await expect(menuPage(page)).toHaveCount(1);
 });
 
 test.describe('the splash drawn by the page before its scripts run', () => {

@@ -30,7 +30,7 @@ export function MyApp({
   const [services] = useState(() => chosen ?? platformServices());
   const [puzzleRepository] = useState(() => new PuzzleRepository(services.assets));
   useEffect(() => {
-    document.title = 'Crossword Example';
+    document.title = appTitle;
     return enterImmersiveMode();
   }, []);
   return (
@@ -49,6 +49,8 @@ export function MyApp({
 }
 
 const menuRoute = 'gameMenu/gamePage';
+/** The page's title, as index.html already names it before the scripts run. */
+const appTitle = 'بحث الكلمات';
 
 function AppRoot({ initialRoute }: { initialRoute: string }): ReactNode {
   const userCubit = UserCubitScope.use();

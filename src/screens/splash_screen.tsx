@@ -7,6 +7,7 @@ import {
   useIsCurrentRoute,
   useIsRouteCovered,
   useNavigator,
+  usePopScope,
   type PageRoute,
 } from '../core/navigator';
 import { Picture } from '../utils/picture';
@@ -34,6 +35,8 @@ export function SplashScreen(): ReactNode {
   // Shown since the page drew it, before its scripts had loaded: the 3 s count from then, not
   // from this mount, which comes about 400 ms later at 4× CPU throttle.
   const [paintedAt] = useState(pageSplashShownAt);
+  // Back would leave the empty page beneath, with nothing to reach from it: refused, as the menu does.
+  usePopScope(false);
 
   useEffect(() => {
     const shown = paintedAt === null ? 0 : Math.min(Math.max(performance.now() - paintedAt, 0), menuDelayMs);

@@ -22,7 +22,11 @@ function setup() {
       calls.push([name, ...args.filter((a) => typeof a !== 'object')].join(' '));
   const ports: ReactionPorts<ReactionState> = {
     createInterstitialAd: record('interstitial request'),
-    showRateUs: (s) => calls.push(`rate-us check ${s.user.lvl}`),
+    // The prompt opens at the record levels that ask for it.
+    showRateUs: (s) => {
+      calls.push(`rate-us check ${s.user.lvl}`);
+      return [10, 20, 30].includes(s.user.lvl);
+    },
     nextLevl: record('nextLevl'),
     showFinishedBanner: record('banner'),
     openResultDialog: record('result dialog'),
@@ -112,6 +116,16 @@ describe('GameScreenReactions', () => {
     const { reactions, at } = setup();
     reactions.onState(state('playing', 2));
     expect(at(10_000)).toEqual(['rate-us check 2']);
+  });
+
+  it('opens the rate-us prompt once per screen: not again for a hint, a bomb or the win', () => {
+    const { reactions, at } = setup();
+    reactions.onState(state('fetchData', -1, { level: 0 }));
+    reactions.onState(state('playing', 20));
+    expect(at(0)).toEqual(['rate-us check -1', 'rate-us check 20']);
+    reactions.onState(state('playing', 20));
+    reactions.onState(state('won', 20));
+    expect(at(0)).toEqual(['nextLevl', 'banner']);
   });
 
   it.each([

@@ -11,7 +11,8 @@ export interface ReactionState {
 /** Everything the reactions reach outside themselves: holders, dialogs, routes and ad calls. */
 export interface ReactionPorts<S> {
   createInterstitialAd(): void;
-  showRateUs(state: S): void;
+  /** True when it opened the prompt. */
+  showRateUs(state: S): boolean;
   nextLevl(): void;
   showFinishedBanner(): void;
   openResultDialog(prizeCoins: string, hiddenCoins: string): void;
@@ -27,11 +28,13 @@ export const HOW_TO_PLAY_DELAY_MS = 3000;
 
 /**
  * The game screen's answer to every new game state, in order: interstitial request, rate-us
- * check, then the level-end flow on a win or the how-to-play dialog on level 1. The delayed steps
+ * check (until the prompt has opened once), then the level-end flow on a win or the how-to-play dialog on level 1. The delayed steps
  * belong to the screen's timer bag, so one that comes due after the screen has gone does nothing.
  */
 export class GameScreenReactions<S extends ReactionState> {
   howToPlayShown = false;
+  /** The prompt opens once per screen: hints, bombs and the win make new states of the same level. */
+  private rateUsShown = false;
 
   constructor(
     private readonly ports: ReactionPorts<S>,
@@ -41,7 +44,7 @@ export class GameScreenReactions<S extends ReactionState> {
   onState(state: S): void {
     const p = this.ports;
     if (state.user.lvl % 3 === 0) p.createInterstitialAd();
-    p.showRateUs(state);
+    if (!this.rateUsShown) this.rateUsShown = p.showRateUs(state);
     if (state.status === 'won') {
       this.levelEnd(state);
     } else if (state.status === 'playing' && state.mockData.level === 1 && !this.howToPlayShown) {

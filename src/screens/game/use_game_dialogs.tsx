@@ -14,7 +14,8 @@ export interface GameDialogs {
   /** A refusal of the hint or bomb button, in the same dialog. */
   showMessage(text: string): void;
   showHowToPlay(): void;
-  showRateUs(state: GameState): void;
+  /** True when it opened the prompt. */
+  showRateUs(state: GameState): boolean;
   /** Not dismissible: only its icons lead out. */
   openResultDialog(prizeCoins: string, hiddenCoins: string): void;
 }

@@ -3,11 +3,16 @@ import { rateUsMessage } from './rate_us_messages';
 import { RateUsWidget } from './rate_us_widget';
 import { showLocalDialog } from './show_local_dialog';
 
-/** Opens the rate-us prompt when the record's level is 10, 20 or 30; does nothing otherwise. */
+/**
+ * Opens the rate-us prompt when the record's level is 10, 20 or 30, and says so; does nothing
+ * otherwise.
+ */
 export function showRateUs(
   state: { readonly user: { readonly lvl: number } },
   navigator: NavigatorController,
-): void {
+): boolean {
   const message = rateUsMessage(state.user.lvl);
-  if (message !== undefined) void showLocalDialog(navigator, <RateUsWidget message={message} />, true);
+  if (message === undefined) return false;
+  void showLocalDialog(navigator, <RateUsWidget message={message} />, true);
+  return true;
 }
