@@ -23,7 +23,7 @@ test('the first start creates (1, 1, 200, 1) in /zelvan.db, and a reload keeps i
   await expectRecord(page, '1,1,200,1');
 
   expect(await select(page, 'PRAGMA database_list')).toEqual([{ seq: 0, name: 'main', file: '/zelvan.db' }]);
-  expect(await select(page, 'PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  expect(await select(page, 'PRAGMA user_version')).toEqual([{ user_version: 2 }]);
   const columns = await select(page, 'PRAGMA table_info(user_table)');
   expect(columns.map((c) => `${c.name} ${c.type}`)).toEqual([
     'id INTEGER',
@@ -33,6 +33,10 @@ test('the first start creates (1, 1, 200, 1) in /zelvan.db, and a reload keeps i
     'col1 STRING',
     '_col2 STRING',
     '_col3 STRING',
+    'dailyStreak INTEGER',
+    'dailyBest INTEGER',
+    'dailyLastWin TEXT',
+    'progress TEXT',
   ]);
 
   // A failed statement comes back from the worker as an Error with SQLite's message.
@@ -49,7 +53,10 @@ test('the first start creates (1, 1, 200, 1) in /zelvan.db, and a reload keeps i
   await page.reload();
   await expectRecord(page, '1,1,250,1');
   expect(await select(page, 'SELECT * FROM user_table')).toEqual([
-    { id: 1, lvl: 1, bgImage: 1, coins: 250, col1: null, _col2: null, _col3: null },
+    {
+      ...{ id: 1, lvl: 1, bgImage: 1, coins: 250, col1: null, _col2: null, _col3: null },
+      ...{ dailyStreak: 0, dailyBest: 0, dailyLastWin: null, progress: '{}' },
+    },
   ]);
 });
 

@@ -27,7 +27,7 @@ const cases: Case[] = [
   { what: 'file deleted', damage: fileDamage('deleteFile'), expected: 'restored' },
   { what: 'pool folder deleted', damage: fileDamage('deletePool'), expected: 'restored' },
   { what: 'garbage data', damage: fileDamage('garbage'), expected: 'restored' },
-  { what: 'user_version 2 (a newer game)', damage: sql('PRAGMA user_version = 2'), expected: 'refused' },
+  { what: 'user_version 3 (a newer game)', damage: sql('PRAGMA user_version = 3'), expected: 'refused' },
   { what: 'user_version 0', damage: sql('PRAGMA user_version = 0'), expected: 'restored' },
   { what: 'dropped table', damage: sql('DROP TABLE user_table'), expected: 'restored' },
   { what: 'coins as text', damage: sql("UPDATE user_table SET coins = 'many'"), expected: 'restored' },
@@ -41,7 +41,7 @@ const cases: Case[] = [
     [
       ['database header overwritten', fileDamage('overwriteHeader')],
       ['garbage data', fileDamage('garbage')],
-      ['user_version 2 (a newer game)', sql('PRAGMA user_version = 2')],
+      ['user_version 3 (a newer game)', sql('PRAGMA user_version = 3')],
       ['dropped table', sql('DROP TABLE user_table')],
       ['coins as text', sql("UPDATE user_table SET coins = 'many'")],
       ['level 150', sql('UPDATE user_table SET lvl = 150')],
@@ -258,7 +258,7 @@ const failedStarts: FailedStart[] = [
   },
   {
     what: 'a newer game’s file',
-    damage: [sql('PRAGMA user_version = 2')],
+    damage: [sql('PRAGMA user_version = 3')],
     message: 'too-new',
     title: 'تحتاج اللعبة إلى تحديث',
     wayOn: 'إعادة المحاولة',

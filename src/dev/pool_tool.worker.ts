@@ -13,7 +13,15 @@ export type PoolTask =
   | { op: 'garbleCopies' }
   | { op: 'rootFiles' }
   | { op: 'fillPool' }
-  | { op: 'unfillPool' };
+  | { op: 'unfillPool' }
+  | { op: 'exportFiles' }
+  | { op: 'importFiles'; files: GameFiles };
+
+/** The game's file and its two copies, as bytes (null for one that is absent). */
+export interface GameFiles {
+  db: number[] | null;
+  copies: [number[] | null, number[] | null];
+}
 
 export type Damage =
   | 'flipDigest'
@@ -161,6 +169,46 @@ async function unfillPool(): Promise<string[]> {
   return util.getFileNames();
 }
 
+async function copyHandle(slot: 0 | 1): Promise<SyncHandle> {
+  const root = await navigator.storage.getDirectory();
+  const file = (await root.getFileHandle(copyFileName(dbPath, slot), { create: true })) as unknown as {
+    createSyncAccessHandle(): Promise<SyncHandle>;
+  };
+  return file.createSyncAccessHandle();
+}
+
+/** The game's files as they are, for a fixture that a later build must still open. */
+async function exportFiles(): Promise<GameFiles> {
+  const { util } = await installPool();
+  const db = util.getFileNames().includes(dbPath) ? [...util.exportFile(dbPath)] : null;
+  const copies: [number[] | null, number[] | null] = [null, null];
+  for (const slot of [0, 1] as const) {
+    const handle = await copyHandle(slot);
+    const bytes = new Uint8Array(handle.getSize());
+    handle.read(bytes, { at: 0 });
+    handle.close();
+    copies[slot] = bytes.length ? [...bytes] : null;
+  }
+  return { db, copies };
+}
+
+/** Puts files written by another build in place of the game's own. */
+async function importFiles(files: GameFiles): Promise<null> {
+  const { util } = await installPool();
+  util.unlink(dbPath);
+  util.unlink(`${dbPath}-journal`);
+  if (files.db) await util.importDb(dbPath, Uint8Array.from(files.db));
+  for (const slot of [0, 1] as const) {
+    const handle = await copyHandle(slot);
+    const bytes = Uint8Array.from(files.copies[slot] ?? []);
+    handle.truncate(0);
+    handle.write(bytes, { at: 0 });
+    handle.flush();
+    handle.close();
+  }
+  return null;
+}
+
 async function run(task: PoolTask): Promise<unknown> {
   switch (task.op) {
     case 'list':
@@ -190,6 +238,10 @@ async function run(task: PoolTask): Promise<unknown> {
       return fillPool();
     case 'unfillPool':
       return unfillPool();
+    case 'exportFiles':
+      return exportFiles();
+    case 'importFiles':
+      return importFiles(task.files);
     case 'rootFiles': {
       const root = await navigator.storage.getDirectory();
       const names: string[] = [];

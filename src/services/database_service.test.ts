@@ -25,8 +25,12 @@ describe('DatabaseService on an in-memory SQLite', () => {
       ['col1', 'STRING', 0],
       ['_col2', 'STRING', 0],
       ['_col3', 'STRING', 0],
+      ['dailyStreak', 'INTEGER', 0],
+      ['dailyBest', 'INTEGER', 0],
+      ['dailyLastWin', 'TEXT', 0],
+      ['progress', 'TEXT', 0],
     ]);
-    expect(await db.select('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await db.select('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     const [table] = await db.select("SELECT sql FROM sqlite_master WHERE name = 'user_table'");
     expect(table?.sql).toMatch(/id INTEGER PRIMARY KEY AUTOINCREMENT/);
   });
@@ -71,7 +75,12 @@ describe('DatabaseService on an in-memory SQLite', () => {
     await service.insert(player);
     await service.update(new User(1, 2, 300, 2));
     const rows = await storedRows(service);
-    expect(rows).toEqual([{ id: 1, lvl: 2, bgImage: 2, coins: 300, col1: null, _col2: null, _col3: null }]);
+    expect(rows).toEqual([
+      {
+        ...{ id: 1, lvl: 2, bgImage: 2, coins: 300, col1: null, _col2: null, _col3: null },
+        ...{ dailyStreak: 0, dailyBest: 0, dailyLastWin: null, progress: '{}' },
+      },
+    ]);
   });
 
   it('fails a read of a row whose coins are NULL', async () => {

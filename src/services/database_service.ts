@@ -1,14 +1,21 @@
+import {
+  dailyColumns,
+  recordFromRow,
+  type DailyStreak,
+  type PlayerRecord,
+  type Progress,
+} from '../model/player_record';
 import { User } from '../model/user';
-import type { Database, DatabaseLayer } from '../platform/sqlite/database';
+import type { Database, DatabaseLayer, SqlValue } from '../platform/sqlite/database';
 import { storageStatus, type StorageStatusStore } from '../platform/sqlite/storage_status';
 import { WorkerDatabaseLayer } from '../platform/sqlite/worker_layer';
 import { GuardedOpen } from './guarded_open';
-import { createSchema, userTable } from './record_schema';
+import { createSchema, upgradeSchema, userTable } from './record_schema';
 
 export { userTable } from './record_schema';
 
 export const databaseFileName = '/zelvan.db';
-export const schemaVersion = 1;
+export const schemaVersion = 2;
 
 /**
  * The player record's table. Opening is shared by every use and forgotten when it fails, so the
@@ -46,7 +53,11 @@ export class DatabaseService {
     const guard = await this.guard();
     if (guard) return guard.open();
     const path = (await this.layer.documentsDirectory()) + databaseFileName;
-    return this.layer.open(path, { version: schemaVersion, onCreate: createSchema });
+    return this.layer.open(path, {
+      version: schemaVersion,
+      onCreate: createSchema,
+      onUpgrade: upgradeSchema,
+    });
   }
 
   /** The player's last resort for a file that cannot be read: it is kept aside and a new one started. */
@@ -71,6 +82,33 @@ export class DatabaseService {
   async update(user: User): Promise<number> {
     return (await this.db).update(userTable, user.toMap());
   }
+
+  /** The whole record, with the daily streak and the levels in play; null for an empty table. */
+  async getRecord(): Promise<PlayerRecord | null> {
+    const [row] = await (await this.db).query(userTable);
+    return row === undefined ? null : recordFromRow(row);
+  }
+
+  /**
+   * Writes the given parts of the record in one statement, so a price and the aid it bought, or
+   * a win and the end of its level's progress, are stored together or not at all.
+   */
+  async updateRecord(change: RecordChange): Promise<number> {
+    const values: Record<string, SqlValue> = {
+      ...change.user?.toMap(),
+      ...(change.daily && dailyColumns(change.daily)),
+      ...(change.progress && { progress: JSON.stringify(change.progress) }),
+    };
+    if (Object.keys(values).length === 0) return 0;
+    return (await this.db).update(userTable, values);
+  }
+}
+
+/** Parts of the record to write; an absent part is left as stored. */
+export interface RecordChange {
+  readonly user?: User;
+  readonly daily?: DailyStreak;
+  readonly progress?: Progress;
 }
 
 /** The app's store, on the worker that owns "/zelvan.db". The worker starts on first use. */

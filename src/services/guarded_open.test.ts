@@ -6,6 +6,7 @@ import { StorageStatusStore, type StorageStatus } from '../platform/sqlite/stora
 import { DatabaseService, databaseFileName, schemaVersion, userTable } from './database_service';
 
 const values = (u: User) => [u.id, u.lvl, u.coins, u.bgImage];
+const noStreakOrPlay = { dailyStreak: 0, dailyBest: 0, dailyLastWin: null, progress: '{}' };
 
 type Damage = readonly [what: string, damage: (device: MemoryDevice) => Promise<void>];
 
@@ -55,8 +56,11 @@ describe('the guarded player file', () => {
     const { service, seen } = start(device);
     expect(await records(service)).toEqual([[1, 1, 200, 1]]);
     const db = await service.db;
-    expect(await db.select('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
-    expect(latestCopy(device)).toEqual({ seq: 1, row: { seq: 1, id: 1, lvl: 1, coins: 200, bgImage: 1 } });
+    expect(await db.select('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(latestCopy(device)).toEqual({
+      seq: 1,
+      row: { seq: 1, id: 1, lvl: 1, coins: 200, bgImage: 1, ...noStreakOrPlay },
+    });
     expect(seen.filter((s) => s.kind === 'ready')).toEqual([]);
   });
 
@@ -144,11 +148,11 @@ describe('the guarded player file', () => {
 
   it('says a file of a newer schema needs a newer game, and leaves it and its copy untouched', async () => {
     const device = await veteranDevice();
-    await tamper(device, 'PRAGMA user_version = 2');
+    await tamper(device, 'PRAGMA user_version = 3');
     const before = copies(device);
     const { service, seen } = start(device);
-    await expect(service.db).rejects.toThrow(/schema version 2/);
-    expect(seen.at(-1)).toEqual({ kind: 'tooNew', found: 2 });
+    await expect(service.db).rejects.toThrow(/schema version 3/);
+    expect(seen.at(-1)).toEqual({ kind: 'tooNew', found: 3 });
     expect(copies(device)).toEqual(before);
     expect(device.aside.size).toBe(0);
   });

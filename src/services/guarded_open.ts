@@ -1,14 +1,17 @@
 import { debugLog } from '../core/log';
+import { noDailyStreak, type PlayerRecord } from '../model/player_record';
 import { User } from '../model/user';
 import { SchemaVersionError, type Database, type DatabaseLayer } from '../platform/sqlite/database';
 import type { CopyRecord } from '../platform/sqlite/record_copy';
 import type { StorageStatusStore } from '../platform/sqlite/storage_status';
 import {
+  checkedRecord,
   createSchema,
   mirrorStatement,
   readStored,
-  recordFault,
+  recordColumns,
   touchRecord,
+  upgradeSchema,
   userTable,
   writeRecord,
   type StoredRecord,
@@ -17,9 +20,11 @@ import {
 /** The record a first start stores. */
 export const firstRecord = new User(1, 1, 200, 1);
 
+const firstPlayerRecord: PlayerRecord = { user: firstRecord, daily: noDailyStreak, progress: {} };
+
 interface Copy {
   seq: number;
-  user: User;
+  record: PlayerRecord;
 }
 
 function describe(error: unknown): string {
@@ -28,10 +33,7 @@ function describe(error: unknown): string {
 
 function usable(copy: CopyRecord): Copy | null {
   try {
-    const user = User.fromMap(copy.row);
-    const fault = recordFault(user);
-    if (fault) throw new RangeError(fault);
-    return { seq: copy.seq, user };
+    return { seq: copy.seq, record: checkedRecord(copy.row) };
   } catch (error) {
     debugLog(`the copy of the record numbered ${copy.seq} is not usable: ${describe(error)}`);
     return null;
@@ -71,7 +73,7 @@ export class GuardedOpen {
     const copy = await readCopy(this.layer, this.path);
     let file: { db: Database; created: boolean; stored: StoredRecord };
     try {
-      file = await this.openFile(copy ?? { seq: 1, user: firstRecord });
+      file = await this.openFile(copy ?? { seq: 1, record: firstPlayerRecord });
     } catch (error) {
       if (error instanceof SchemaVersionError && error.found > error.expected) {
         this.status.set({ kind: 'tooNew', found: error.found });
@@ -86,15 +88,15 @@ export class GuardedOpen {
     }
     const { db, created, stored } = file;
     let restored = copy !== null && created;
-    if (copy && !created && (stored.user === null || copy.seq > stored.seq)) {
-      await writeRecord(db, copy.user, Math.max(copy.seq, stored.seq) + 1);
+    if (copy && !created && (stored.record === null || copy.seq > stored.seq)) {
+      await writeRecord(db, copy.record, Math.max(copy.seq, stored.seq) + 1);
       restored = true;
     } else if (!created && (!copy || stored.seq > copy.seq)) {
       // The copy is missing or behind the file: write it now, not only at the next change.
       await touchRecord(db);
     }
     if (restored) {
-      debugLog(`the record was restored from its copy: ${copy!.user} (change ${copy!.seq})`);
+      debugLog(`the record was restored from its copy: ${copy!.record.user} (change ${copy!.seq})`);
       this.status.set({ kind: 'ready', restored: true });
     }
     return db;
@@ -104,7 +106,7 @@ export class GuardedOpen {
   async startOver(): Promise<void> {
     const [newest] = await this.layer.readCopies(this.path).catch(() => []);
     await this.setAside();
-    await this.openFile({ seq: (newest?.seq ?? 0) + 1, user: firstRecord });
+    await this.openFile({ seq: (newest?.seq ?? 0) + 1, record: firstPlayerRecord });
     debugLog('the player started over; the old file is kept aside');
   }
 
@@ -129,10 +131,11 @@ export class GuardedOpen {
     const db = await this.layer.open(this.path, {
       version: this.version,
       mirror: mirrorStatement,
+      onUpgrade: upgradeSchema,
       onCreate: async (db) => {
         created = true;
         await createSchema(db);
-        await db.insert(userTable, seed.user.toMap());
+        await db.insert(userTable, recordColumns(seed.record));
         await db.execute('UPDATE record_seq SET seq = ?', [seed.seq]);
       },
     });

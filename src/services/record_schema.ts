@@ -1,4 +1,4 @@
-import { User } from '../model/user';
+import { extraColumns, recordFromRow, type PlayerRecord } from '../model/player_record';
 import type { Database } from '../platform/sqlite/database';
 import { endLevel } from '../repository/puzzle_repository';
 
@@ -9,6 +9,19 @@ export const userTable = 'user_table';
 export const createUserTable =
   'CREATE TABLE user_table (id INTEGER PRIMARY KEY AUTOINCREMENT, lvl INTEGER, bgImage INTEGER, ' +
   'coins INTEGER, col1 STRING, _col2 STRING, _col3 STRING)';
+
+/**
+ * Version 2's columns: the daily streak (current, best, the local date of the last daily win)
+ * and the levels in play (`progress`, JSON by source; see model/player_record). A version-1 row
+ * gets no streak and nothing in play.
+ */
+const version2Columns = [
+  'dailyStreak INTEGER NOT NULL DEFAULT 0',
+  'dailyBest INTEGER NOT NULL DEFAULT 0',
+  'dailyLastWin TEXT',
+  "progress TEXT NOT NULL DEFAULT '{}'",
+];
+const addVersion2 = version2Columns.map((column) => `ALTER TABLE user_table ADD COLUMN ${column}`);
 
 // Every change of the record's row counts one up, in the same statement: the copy kept outside
 // the file carries the number, so of the two the later one is known.
@@ -25,25 +38,52 @@ const seqObjects = ['record_seq', 'user_table_insert', 'user_table_update', 'use
 
 /** The row the copy holds, with the change number. */
 export const mirrorStatement =
-  'SELECT (SELECT seq FROM record_seq) AS seq, id, lvl, coins, bgImage FROM user_table LIMIT 1';
+  'SELECT (SELECT seq FROM record_seq) AS seq, id, lvl, coins, bgImage, ' +
+  'dailyStreak, dailyBest, dailyLastWin, progress FROM user_table LIMIT 1';
 
+/** A new file, at the current version. */
 export async function createSchema(db: Database): Promise<void> {
   await db.execute(createUserTable);
+  for (const statement of addVersion2) await db.execute(statement);
   for (const statement of seqStatements) await db.execute(statement);
+}
+
+/**
+ * A file of an older version, brought up to the current one inside the open's transaction. The
+ * number is rewritten unchanged at the end, so the copy is written afresh, in the new shape.
+ */
+export async function upgradeSchema(db: Database, from: number): Promise<void> {
+  if (from < 1) throw new RangeError(`no upgrade from schema version ${from}`);
+  if (from < 2) for (const statement of addVersion2) await db.execute(statement);
+  for (const statement of seqStatements) await db.execute(statement);
+  await touchRecord(db);
 }
 
 /** What a file holds: its change number and its record (null for an empty table). */
 export interface StoredRecord {
   seq: number;
-  user: User | null;
+  record: PlayerRecord | null;
 }
 
 /** Why a record read from the file (or its copy) cannot be the player's, or null when it can. */
-export function recordFault(user: User): string | null {
+export function recordFault({ user }: PlayerRecord): string | null {
   if (user.lvl < 1 || user.lvl > endLevel) return `level ${user.lvl} is outside 1..${endLevel}`;
   if (user.coins < 0) return `coins ${user.coins} are negative`;
   if (user.bgImage < 1) return `background ${user.bgImage} is below 1`;
   return null;
+}
+
+/** The record of a row of the file or of its copy; throws when the game could not have written it. */
+export function checkedRecord(row: Record<string, unknown>): PlayerRecord {
+  const record = recordFromRow(row);
+  const fault = recordFault(record);
+  if (fault) throw new RangeError(`${userTable}: ${fault}`);
+  return record;
+}
+
+/** The whole record as the player table's columns. */
+export function recordColumns(record: PlayerRecord) {
+  return { ...record.user.toMap(), ...extraColumns(record.daily, record.progress) };
 }
 
 /** The file's record and change number; throws when it is not a record this game could have written. */
@@ -58,22 +98,18 @@ export async function readStored(db: Database): Promise<StoredRecord> {
   const [seqRow] = await db.select('SELECT seq FROM record_seq');
   const seq = Number(seqRow?.seq ?? 0);
   const [row] = rows;
-  if (row === undefined) return { seq, user: null };
-  const user = User.fromMap(row);
-  const fault = recordFault(user);
-  if (fault) throw new RangeError(`${userTable}: ${fault}`);
-  return { seq, user };
+  return { seq, record: row === undefined ? null : checkedRecord(row) };
 }
 
 async function ensureSeq(db: Database): Promise<void> {
   for (const statement of seqStatements) await db.execute(statement);
 }
 
-/** Puts `user` in place of whatever the table holds, numbered `seq`, in one transaction. */
-export function writeRecord(db: Database, user: User, seq: number): Promise<void> {
+/** Puts `record` in place of whatever the table holds, numbered `seq`, in one transaction. */
+export function writeRecord(db: Database, record: PlayerRecord, seq: number): Promise<void> {
   return inTransaction(db, async () => {
     await db.execute(`DELETE FROM ${userTable}`);
-    await db.insert(userTable, user.toMap());
+    await db.insert(userTable, recordColumns(record));
     await db.execute('UPDATE record_seq SET seq = ?', [seq]);
   });
 }

@@ -30,6 +30,11 @@ export interface OpenOptions {
   /** Runs once, inside a transaction, when the file is new. */
   onCreate(db: Database, version: number): Promise<void>;
   /**
+   * Brings a file of an older version `from` up to `version`, inside the same transaction that
+   * records the new version. Without it, an older file is refused like a newer one.
+   */
+  onUpgrade?(db: Database, from: number, version: number): Promise<void>;
+  /**
    * A statement yielding one row with a `seq` column: after every committed change the layer
    * writes that row to a copy kept apart from the database file (see `readCopies`).
    */

@@ -205,4 +205,28 @@ describe('UserCubit', () => {
       debug.mockRestore();
     },
   );
+
+  it('changes the whole record in one turn: coins, streak and levels in play written together, or nothing', async () => {
+    const service = await storeWith(new User(1, 4, 120, 2));
+    const { cubit, trail } = await loadedCubit(service);
+    const play = { level: '4', found: [], hints: ['قمر'], bombs: [], bombsPending: 0 };
+    await cubit.changeRecord((record) => ({
+      user: new User(1, record.user.lvl, record.user.coins + 50, record.user.bgImage),
+      daily: { current: 1, best: 1, lastWin: '2027-01-02' },
+      progress: { levels: play },
+    }));
+    await cubit.changeRecord(() => undefined);
+    const record = await service.getRecord();
+    expect(record && values(record.user)).toEqual([1, 4, 170, 2]);
+    expect(record).toMatchObject({
+      daily: { current: 1, best: 1, lastWin: '2027-01-02' },
+      progress: { levels: play },
+    });
+    expect(trail()).toEqual([
+      [UserStatus.loading, 1, 4, 120, 2],
+      [UserStatus.loaded, 1, 4, 170, 2],
+      [UserStatus.loading, 1, 4, 170, 2],
+      [UserStatus.loaded, 1, 4, 170, 2],
+    ]);
+  });
 });

@@ -3,8 +3,9 @@ import { Cubit } from '../../core/cubit';
 import { debugLog } from '../../core/log';
 import { SerialQueue } from '../../core/serial_queue';
 import { emptyMockData, type MockData } from '../../model/mock_data';
+import type { PlayerRecord } from '../../model/player_record';
 import { User } from '../../model/user';
-import type { DatabaseService } from '../../services/database_service';
+import type { DatabaseService, RecordChange } from '../../services/database_service';
 
 export const UserStatus = {
   /** Nothing loaded yet. */
@@ -133,6 +134,25 @@ export class UserCubit extends Cubit<UserState> {
    */
   storeWin(next: (stored: User) => User): Promise<void> {
     return this.change(next);
+  }
+
+  /**
+   * A change of the whole record (coins with the streak, or a price with the aid it bought, in
+   * one write), in turn with every other change: `next` sees the stored record and returns the
+   * parts to write, or nothing to refuse. Resolves once the write has; the state then carries
+   * the new record.
+   */
+  changeRecord(next: (stored: PlayerRecord) => RecordChange | undefined): Promise<void> {
+    this.show(UserStatus.loading);
+    return this.changes.run(async () => {
+      this.show(UserStatus.loading);
+      const user = await this.getUser();
+      const stored = await this.databaseService.getRecord();
+      const changed = stored && next(stored);
+      if (!changed) return this.show(UserStatus.loaded, user);
+      await this.databaseService.updateRecord(changed);
+      this.show(UserStatus.loaded, await this.getUser());
+    });
   }
 
   /**
