@@ -88,7 +88,7 @@ test('after the last level the end view names the store and leads home', async (
   await tapLevelButton(page, 'النهاية');
   await runUntil(page, async () => (await gameStatus(page)) === 'noMoreLevels', 'the end of the levels');
   await page.clock.runFor(700);
-  await expect(gamePage(page).getByTestId('end-of-levels')).toContainText('لقد انهيت جميع المراحل');
+  await expect(gamePage(page).getByTestId('end-of-levels')).toContainText('لقد أنهيت جميع المراحل');
   await page.screenshot({ path: 'test-results/game-end-of-levels-360.png' });
   await page.goBack();
   await expect(gamePage(page).getByTestId('end-of-levels')).toBeVisible();

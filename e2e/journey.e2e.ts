@@ -33,7 +33,7 @@ test('a new player plays levels 1 to 41 through the menu and reaches the end wit
   // The arrow of the last result opens the end-of-levels view; home shows "النهاية" on the menu.
   await jumpUntil(page, async () => (await gameStatus(page)) === 'noMoreLevels', 'the end of the levels');
   await page.clock.fastForward(700);
-  await expect(gamePage(page).getByTestId('end-of-levels')).toContainText('لقد انهيت جميع المراحل');
+  await expect(gamePage(page).getByTestId('end-of-levels')).toContainText('لقد أنهيت جميع المراحل');
   await page.screenshot({ path: 'test-results/journey-end-of-levels.png' });
   await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
   await jumpUntil(page, async () => (await gamePage(page).count()) === 0, 'home');

@@ -50,8 +50,8 @@ test.describe('unknown routes', () => {
   for (const name of ['/nowhere', 'nowhere', '']) {
     test(`"${name}" opens the error page`, async ({ page }) => {
       await page.goto(`/dev.html?route=${encodeURIComponent(name)}#app_route`);
-      await expect(page.getByRole('heading', { name: 'خطا' })).toBeVisible();
-      await expect(page.getByText('حدث خطا ما')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'خطأ' })).toBeVisible();
+      await expect(page.getByText('حدث خطأ ما')).toBeVisible();
     });
   }
 });
@@ -76,9 +76,9 @@ test("the browser's back button reaches the top route, which pops when it does n
   page,
 }) => {
   await page.goto(`/dev.html?route=${encodeURIComponent('/nowhere')}#app_route`);
-  await expect(page.getByRole('heading', { name: 'خطا' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'خطأ' })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'خطا' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'خطأ' })).toHaveCount(0);
   await expect(page.locator('[data-route="/"]')).toBeVisible();
 });
 

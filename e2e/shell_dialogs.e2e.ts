@@ -3,8 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 const pages = [
   '.المطلوب العثور على الكلمات في جدول الحروف حيث تكون الأحرف في اتجاهات أفقية أو عمودية\u00A0أو\u00A0قطرية.',
   '.لكن انتبه هناك كلمات مخفية عليك العثور عليها وحدك ويكون عدد العملات في الصورة هو عدد الأحرف',
-  '.اضغط على العملات الذهبية لمعرفة التلميحات \nمثال :أرض الحرمين وهي سعودية عليك الآن البحث عن الكلمة  في مربع الحروف',
-  '.يمكنك استعمال هذه المساعدات  إذا احتجت\u00A0اليها',
+  '.اضغط على العملات الذهبية لمعرفة التلميحات\nمثال: أرض الحرمين الشريفين عليك الآن البحث عن الكلمة في مربع الحروف',
+  '.يمكنك استعمال هذه المساعدات إذا احتجت\u00A0إليها',
 ];
 
 async function open(page: Page, name: string) {
@@ -86,7 +86,7 @@ test('the word hint dialog shows the hint and closes by its button or a tap outs
   await open(page, 'word hint');
   const dialog = page.getByTestId('word-hit-dialog');
   await expect(dialog.getByRole('heading', { name: 'تلميح' })).toBeVisible();
-  await expect(dialog.getByText('أرض الحرمين وهي سعودية')).toBeVisible();
+  await expect(dialog.getByText('أرض الحرمين الشريفين')).toBeVisible();
   await expect(page.getByTestId('barrier')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
   await dialog.getByRole('button', { name: ' متابعة ' }).click();
   await expect(dialog).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { platformPageRoute, useNavigator, type PageRoute } from '../core/navigator';
 import styles from './basic_pages.module.css';
 
-/** What an unknown route name opens: a title bar "خطا" and "حدث خطا ما" in the middle. */
+/** What an unknown route name opens: a title bar "خطأ" and "حدث خطأ ما" in the middle. */
 export function ErrorPage(): ReactNode {
   const navigator = useNavigator();
   return (
@@ -13,9 +13,9 @@ export function ErrorPage(): ReactNode {
             ←
           </button>
         )}
-        <h1>خطا</h1>
+        <h1>خطأ</h1>
       </header>
-      <main className={styles.body}>حدث خطا ما</main>
+      <main className={styles.body}>حدث خطأ ما</main>
     </div>
   );
 }

@@ -32,7 +32,7 @@ describe('lazyScreen', () => {
       .mockResolvedValueOnce(() => page('game'));
     const lazy = lazyScreen<void>(load);
     const first = render(lazy.element());
-    expect(await screen.findByText('حدث خطا ما')).toBeInTheDocument();
+    expect(await screen.findByText('حدث خطأ ما')).toBeInTheDocument();
     first.unmount();
     render(lazy.element());
     expect(await screen.findByText('game')).toBeInTheDocument();

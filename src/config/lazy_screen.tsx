@@ -50,7 +50,7 @@ export function lazyScreen<A>(load: () => Promise<(args: A) => ReactNode>): Lazy
     return (
       <div className={styles.page}>
         <div className={styles.body}>
-          {failed ? 'حدث خطا ما' : <ProgressRing color="#FFC107" strokeWidth={2} />}
+          {failed ? 'حدث خطأ ما' : <ProgressRing color="#FFC107" strokeWidth={2} />}
         </div>
       </div>
     );

@@ -30,10 +30,7 @@ function Launcher(): ReactNode {
   const navigator = useNavigator();
   const open: [string, () => void][] = [
     ['how to play', () => void showPagedDialog(navigator)],
-    [
-      'word hint',
-      () => void showLocalDialog(navigator, <WordHitDialog hint="أرض الحرمين وهي سعودية" />, true),
-    ],
+    ['word hint', () => void showLocalDialog(navigator, <WordHitDialog hint="أرض الحرمين الشريفين" />, true)],
     ...[10, 11, 20, 30].map((lvl): [string, () => void] => [
       `rate ${lvl}`,
       () => showRateUs({ user: { lvl } }, navigator),

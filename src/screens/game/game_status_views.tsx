@@ -6,7 +6,7 @@ import { HomeIcon } from './widgets/top_bar';
 import styles from './game_page.module.css';
 
 export const END_OF_LEVELS_TEXT =
-  'تهانينا \n لقد انهيت جميع المراحل باحترافية عالية \n ابقَ بالقرب منا, وانتظر المراحل الجديدة بحماس اكثر';
+  'تهانينا \n لقد أنهيت جميع المراحل باحترافية عالية \n ابقَ بالقرب منا، وانتظر المراحل الجديدة بحماس أكثر';
 
 // Drawn text does not wrap by itself: the two long lines are broken once more to fit a phone.
 const END_OF_LEVELS_LINES = END_OF_LEVELS_TEXT.replace('المراحل باحترافية', 'المراحل\nباحترافية').replace(

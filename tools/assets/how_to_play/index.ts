@@ -78,7 +78,7 @@ const hint = (): string => {
       text(W / 2, 470, 'تلميح', { size: 90, fill: p.brownDark, weight: 600 }) +
       `<rect x="${x + 12}" y="510" width="${w - 24}" height="6" fill="#AF441C"/>` +
       text(W / 2, 640, 'أرض الحرمين', { size: 66, fill: p.brownDark, weight: 600 }) +
-      text(W / 2, 730, 'وهي سعودية', { size: 66, fill: p.brownDark, weight: 600 }) +
+      text(W / 2, 730, 'الشريفين', { size: 66, fill: p.brownDark, weight: 600 }) +
       picture('bgButton1', W / 2 - 234, 800, 180) +
       text(W / 2, 912, 'متابعة', {
         size: 64,

@@ -1,7 +1,7 @@
 /**
  * The how-to-play pages: picture name and text. Each text starts with the full stop of its first
  * sentence, which the page draws where that sentence ends (`PageText`); the \u00A0 are no-break
- * spaces that keep the last words together, and the double spaces are as written.
+ * spaces that keep the last words together.
  */
 export const howToPlayPages: readonly { readonly img: string; readonly text: string }[] = [
   {
@@ -14,7 +14,7 @@ export const howToPlayPages: readonly { readonly img: string; readonly text: str
   },
   {
     img: 'hintimg',
-    text: '.اضغط على العملات الذهبية لمعرفة التلميحات \nمثال :أرض الحرمين وهي سعودية عليك الآن البحث عن الكلمة  في مربع الحروف',
+    text: '.اضغط على العملات الذهبية لمعرفة التلميحات\nمثال: أرض الحرمين الشريفين عليك الآن البحث عن الكلمة في مربع الحروف',
   },
-  { img: 'hbv', text: '.يمكنك استعمال هذه المساعدات  إذا احتجت\u00A0اليها' },
+  { img: 'hbv', text: '.يمكنك استعمال هذه المساعدات إذا احتجت\u00A0إليها' },
 ];

@@ -12,7 +12,7 @@ vi.mock('./strike_inset', async (importOriginal) => {
 
 const words: readonly [PanelWord, PanelWord, PanelWord] = [
   { hint: '', hidden: false, found: false },
-  { hint: 'أرض الحرمين وهي سعودية', hidden: true, found: false },
+  { hint: 'أرض الحرمين الشريفين', hidden: true, found: false },
   { hint: '', hidden: false, found: false },
 ];
 const listed = ['تفاح', 'رمانة', 'موز'];
