@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { PlayerRecord } from '../model/player_record';
 import { User } from '../model/user';
-import { MemoryDatabaseLayer, MemoryDevice } from '../platform/sqlite/memory';
+import { MemoryDatabaseLayer, MemoryDevice } from '../test_support/memory_layer';
 import { decodeCopy } from '../platform/sqlite/record_copy';
 import { StorageStatusStore, type StorageStatus } from '../platform/sqlite/storage_status';
 import { DatabaseService, databaseFileName, schemaVersion } from './database_service';
