@@ -2,14 +2,20 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   coinCounter,
   gamePage,
+  gameStatus,
+  levelFile,
   menuPage,
   openGameFromMenu,
+  panelItem,
   pauseClock,
   runUntil,
   seed,
+  tapLevelButton,
+  wordEnds,
 } from './helpers/game';
 
 const rateUs = (page: Page) => page.getByTestId('rate-us');
+const howToPlay = (page: Page) => page.getByTestId('how-to-play');
 
 test('the page is titled بحث الكلمات, and back during the splash leaves it in place', async ({ page }) => {
   await pauseClock(page);
@@ -46,4 +52,25 @@ test('at record level 20 the rate-us prompt opens once: not again after a hint o
   await page.clock.runFor(5000);
   await expect(coinCounter(gamePage(page))).toHaveText('700');
   await expect(rateUs(page)).toHaveCount(0);
+});
+
+test('on level 1 the how-to-play dialog waits for the finger of a drag in progress', async ({ page }) => {
+  await seed(page, { lvl: 1 });
+  await pauseClock(page);
+  await tapLevelButton(page, /مستوى 1/);
+  await runUntil(page, async () => (await gameStatus(page)) === 'playing', 'the level');
+  const level = levelFile(1);
+  const { first, last } = await wordEnds(page, level, level.puzzleWords[0]!);
+  await page.clock.runFor(2800);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  await page.mouse.move((first.x + last.x) / 2, (first.y + last.y) / 2, { steps: 4 });
+  await page.clock.runFor(1500);
+  await expect(howToPlay(page)).toHaveCount(0);
+  await page.mouse.move(last.x, last.y, { steps: 4 });
+  await page.mouse.up();
+  // The drag's word was found, as if no dialog had been due; the dialog follows its release.
+  await expect(panelItem(page, level.puzzleWords[0]!.word)).toHaveAttribute('data-found', 'true');
+  await page.clock.runFor(100);
+  await expect(howToPlay(page)).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { UserCubitScope } from '../../app_scopes';
 import { ImageScreenArgs } from '../../config/image_screen_args';
 import { useNavigator } from '../../core/navigator';
+import { PressWatch } from '../../core/press_watch';
 import { useScreenTimers } from '../widgets/use_screen_timers';
 import type { GameCubit } from './cubit/game_cubit';
 import type { GameState } from './cubit/game_state';
@@ -23,6 +24,8 @@ export function useGameReactions(
   const current = useEffectEvent(() => ({ navigator, userCubit, finished, dialogs, ads }));
 
   useEffect(() => {
+    // The how-to-play dialog waits for the finger: opened over a drag, it would swallow its release.
+    const presses = new PressWatch();
     const reactions = new GameScreenReactions<GameState>(
       {
         createInterstitialAd: () => current().ads.createInterstitialAd(),
@@ -32,10 +35,17 @@ export function useGameReactions(
         openResultDialog: (prize, hidden) => current().dialogs.openResultDialog(prize, hidden),
         openImageScreen: (bgImage) => current().navigator.pushNamed('/image/', new ImageScreenArgs(bgImage)),
         showInterstitsalAd: () => current().ads.showInterstitsalAd(),
-        showHowToPlay: () => current().dialogs.showHowToPlay(),
+        showHowToPlay: () =>
+          presses.whenReleased(() => {
+            if (timers.live) current().dialogs.showHowToPlay();
+          }),
       },
       timers,
     );
-    return game.subscribe((state) => reactions.onState(state));
+    const unsubscribe = game.subscribe((state) => reactions.onState(state));
+    return () => {
+      unsubscribe();
+      presses.dispose();
+    };
   }, [game, timers]);
 }

@@ -57,6 +57,16 @@ describe('WordsGridView', () => {
     expect(strikeOpacity('تفاح')).toBe('0');
   });
 
+  it('names each word for a screen reader: plain, hidden by its length, and found ones as found', () => {
+    const { redraw } = setup();
+    const named = (...names: string[]) =>
+      names.forEach((name) => expect(screen.getByRole('button', { name })).toBeInTheDocument());
+    named('تفاح', 'كلمة مخفية، عدد حروفها 5', 'موز');
+    redraw([true, true, false], 'crossed');
+    named('تفاح، وُجدت', 'رمانة، وُجدت', 'موز');
+    expect(item('تفاح')).toHaveAttribute('data-found', 'true');
+  });
+
   it('insets the strike line by the word’s length', () => {
     setup();
     const strike = item('موز').querySelector('[data-testid="strike"]') as HTMLElement;

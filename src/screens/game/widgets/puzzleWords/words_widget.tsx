@@ -39,7 +39,14 @@ export const WordsWidget = memo(function WordsWidget(props: WordsWidgetProps) {
   };
 
   return (
-    <button type="button" className={styles.item} onClick={onClick} data-word={word}>
+    <button
+      type="button"
+      className={styles.item}
+      onClick={onClick}
+      data-word={word}
+      data-found={found}
+      aria-label={found ? foundWordName(word) : undefined}
+    >
       <span
         className={styles.strike}
         style={{ left: inset, right: inset, opacity: struck ? 1 : 0 }}
@@ -55,6 +62,11 @@ export const WordsWidget = memo(function WordsWidget(props: WordsWidgetProps) {
     </button>
   );
 });
+
+/** A found word is read out with its state, which the eye reads from the strike line. */
+export function foundWordName(word: string): string {
+  return `${word}، وُجدت`;
+}
 
 /** A hidden word is read out as what the coins show: how many letters it has. */
 export function hiddenWordName(count: number): string {
