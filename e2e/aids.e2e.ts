@@ -31,7 +31,7 @@ async function openLevel(page: Page, coins: number) {
 }
 
 async function closeMessage(page: Page) {
-  await message(page).getByRole('button').click();
+  await message(page).getByRole('button', { name: 'متابعة' }).click();
   await page.clock.runFor(400);
   await expect(message(page)).toHaveCount(0);
 }

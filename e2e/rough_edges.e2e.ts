@@ -74,3 +74,41 @@ test('on level 1 the how-to-play dialog waits for the finger of a drag in progre
   await page.clock.runFor(100);
   await expect(howToPlay(page)).toBeVisible();
 });
+
+test.describe('short of coins for a hint', () => {
+  for (const ready of [true, false]) {
+    test(`the message ${ready ? 'offers the ready video: one tap plays it and pays 50' : 'offers no video while none is ready'}`, async ({
+      page,
+      context,
+    }) => {
+      await seed(page, { lvl: 4, coins: 60 });
+      await pauseClock(page);
+      await openGameFromMenu(page);
+      if (!ready) await context.setOffline(true);
+      await page.clock.runFor(1100);
+      await expect(gamePage(page).getByTestId('ads-reward-icon')).toHaveAttribute(
+        'data-ready',
+        String(ready),
+      );
+      await gamePage(page).getByTestId('hint-button').click();
+      const message = page.getByTestId('word-hit-dialog');
+      await expect(message).toContainText('لا توجد عملات ذهبية كافية');
+      const offer = message.getByRole('button', { name: 'شاهد فيديو واحصل على 50 عملة' });
+      if (!ready) return expect(offer).toHaveCount(0);
+      await page.screenshot({ path: 'test-results/no-coins-video-offer-360.png' });
+      await offer.click();
+      await expect(message).toHaveCount(0);
+      const video = page.getByTestId('ad-rewarded');
+      await expect(video).toBeVisible();
+      await page.clock.runFor(5000);
+      await runUntil(
+        page,
+        async () => (await coinCounter(gamePage(page)).textContent()) === '110',
+        '50 coins',
+      );
+      await video.getByRole('button', { name: 'إغلاق' }).click();
+      await page.clock.runFor(200);
+      await expect(gamePage(page).getByTestId('coin-announcer')).toContainText('50');
+    });
+  }
+});

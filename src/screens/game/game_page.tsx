@@ -3,6 +3,7 @@ import { UserCubitScope } from '../../app_scopes';
 import { useCubitListener, useCubitState } from '../../core/hooks';
 import { useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
 import { useGameScreenAds } from './ads/use_game_screen_ads';
+import { RewardVideoContext, RewardVideoSlot } from './ads/reward_video_slot';
 import { PageTransition } from '../../functions/page_transition';
 import { assetUrl } from '../../utils/asset_url';
 import { useSoundPlayer } from '../../widgets/use_sound_player';
@@ -23,7 +24,8 @@ export function GamePage(): ReactNode {
   const game = GameScope.use();
   const state = useCubitState(game);
   const navigator = useNavigator();
-  const dialogs = useGameDialogs();
+  const [video] = useState(() => new RewardVideoSlot());
+  const dialogs = useGameDialogs(video);
   const [lineColors] = useState(() => makeLineColors());
 
   // The screen is left only by its home icons and the result dialog's buttons.
@@ -66,7 +68,7 @@ export function GamePage(): ReactNode {
       data-bomb={state.bomb}
     >
       <Background bgImage={bgImage} />
-      {view}
+      <RewardVideoContext.Provider value={video}>{view}</RewardVideoContext.Provider>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ServicesScope, UserCubitScope } from '../../../app_scopes';
 import { useCubitSelect } from '../../../core/hooks';
 import { useNavigator } from '../../../core/navigator_context';
@@ -8,6 +8,7 @@ import { showLocalDialog } from '../../widgets/dialogs/show_local_dialog';
 import { WordHitDialog } from '../../widgets/dialogs/word_hit_dialog';
 import { assetUrl } from '../../../utils/asset_url';
 import { RewardedAdHolder } from './rewarded_ad_holder';
+import { useOfferRewardVideo } from './reward_video_slot';
 
 const iconHeight = 55;
 const fade = 'opacity 500ms linear';
@@ -26,6 +27,7 @@ export function AdsRewardIcon() {
       }),
   );
   const ready = useCubitSelect(holder, (state) => state.ready);
+  useOfferRewardVideo(useMemo(() => (ready ? () => holder.showRewardedAd() : null), [ready, holder]));
 
   useEffect(() => {
     const unsubscribe = connectivity.onConnectivityChanged((result) => {
