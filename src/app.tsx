@@ -6,7 +6,6 @@ import { Navigator, NavigatorController } from './core/navigator';
 import { ScreenFrame } from './core/screen_size';
 import { listenToBackButton } from './platform/back_button';
 import { preferences } from './platform/preferences';
-import { enterImmersiveMode } from './platform/system_ui';
 import { PuzzleRepository } from './repository/puzzle_repository';
 import { SoundCubit } from './screens/cubit/sound_cubit';
 import { UserCubit } from './screens/cubit/user_cubit';
@@ -31,7 +30,6 @@ export function MyApp({
   const [puzzleRepository] = useState(() => new PuzzleRepository(services.assets));
   useEffect(() => {
     document.title = appTitle;
-    return enterImmersiveMode();
   }, []);
   return (
     <ServicesScope.Provider value={services}>
