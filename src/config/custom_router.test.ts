@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '../core/navigator';
 import { CustomRouter } from './custom_router';
+import { GamePageArgs } from './game_page_args';
 import { ImageScreenArgs } from './image_screen_args';
 
 afterEach(() => vi.restoreAllMocks());
@@ -37,5 +38,17 @@ describe('CustomRouter.onGerenrateRoute', () => {
   ])('"/image/" with %o opens %j', (args, routeName) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(CustomRouter.onGerenrateRoute({ name: '/image/', arguments: args }).name).toBe(routeName);
+  });
+
+  it.each([
+    [
+      new GamePageArgs({ source: { name: 'daily', level: async () => null }, progress: { won: () => ({}) } }),
+      '/gamePage',
+    ],
+    [undefined, '/gamePage'],
+    [{ level: 4 }, undefined],
+  ])('"/gamePage" with %o opens %j', (args, routeName) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(CustomRouter.onGerenrateRoute({ name: '/gamePage', arguments: args }).name).toBe(routeName);
   });
 });

@@ -4,6 +4,7 @@ import { PageTransition } from '../functions/page_transition';
 import { GameMenu } from '../screens/gameMenu/game_menu';
 import { SplashScreen } from '../screens/splash_screen';
 import { errorRoute } from './error_page';
+import { GamePageArgs } from './game_page_args';
 import { ImageScreenArgs } from './image_screen_args';
 import { gameScreen, imageScreen } from './lazy_screens';
 
@@ -18,8 +19,12 @@ export const CustomRouter = {
         return SplashScreen.route();
       case 'gameMenu/gamePage':
         return GameMenu.route();
-      case '/gamePage':
-        return PageTransition.builder(gameScreen.element(), { name: '/gamePage' });
+      case '/gamePage': {
+        // Without an argument the screen plays the journey; anything else is not a level to play.
+        const args = settings.arguments;
+        if (args !== undefined && !(args instanceof GamePageArgs)) return errorRoute();
+        return PageTransition.builder(gameScreen.element(args), { name: '/gamePage' });
+      }
       case '/image/':
         // Without its argument the screen would have no picture to show.
         if (!(settings.arguments instanceof ImageScreenArgs)) return errorRoute();

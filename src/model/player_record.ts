@@ -68,7 +68,8 @@ export function extraColumns(daily: DailyStreak, progress: Progress): ExtraColum
   return { ...dailyColumns(daily), progress: JSON.stringify(progress) };
 }
 
-const sourceName = /^[a-z]{1,16}$/;
+/** What a level source may be named: its level in play is kept under the name. */
+export const sourceName = /^[a-z]{1,16}$/;
 const localDate = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 const maxCell = 63;
 

@@ -4,8 +4,9 @@ import { readLevelJson } from './level_reader';
 import { LevelFormatError } from '../model/json_fields';
 import { unplayableFault } from '../model/level_rules';
 
-/** The level after the last one shipped: reaching it ends the game, and no file is read for it. */
-export const endLevel = 42;
+import { endLevel } from '../model/level_count';
+
+export { endLevel } from '../model/level_count';
 
 const bands: readonly (readonly [below: number, prefix: string])[] = [
   [30, 'json/levels_1/level'],

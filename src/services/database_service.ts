@@ -1,9 +1,10 @@
 import {
   dailyColumns,
   recordFromRow,
+  sourceName,
   type DailyStreak,
+  type LevelPlay,
   type PlayerRecord,
-  type Progress,
 } from '../model/player_record';
 import { User } from '../model/user';
 import type { Database, DatabaseLayer, SqlValue } from '../platform/sqlite/database';
@@ -91,16 +92,31 @@ export class DatabaseService {
 
   /**
    * Writes the given parts of the record in one statement, so a price and the aid it bought, or
-   * a win and the end of its level's progress, are stored together or not at all.
+   * a win and the end of its level's progress, are stored together or not at all. The level in
+   * play of one source is set (or dropped) inside the stored progress, leaving the other sources'.
    */
-  async updateRecord(change: RecordChange): Promise<number> {
-    const values: Record<string, SqlValue> = {
+  async updateRecord(change: RecordChange): Promise<void> {
+    const values: [string, SqlValue][] = Object.entries({
       ...change.user?.toMap(),
       ...(change.daily && dailyColumns(change.daily)),
-      ...(change.progress && { progress: JSON.stringify(change.progress) }),
-    };
-    if (Object.keys(values).length === 0) return 0;
-    return (await this.db).update(userTable, values);
+    });
+    const sets = values.map(([column]) => `${column} = ?`);
+    const params = values.map(([, value]) => value);
+    if (change.play) {
+      const { source, play } = change.play;
+      if (!sourceName.test(source))
+        throw new RangeError(`no level source is named ${JSON.stringify(source)}`);
+      if (play) {
+        sets.push('progress = json_set(progress, ?, json(?))');
+        params.push(`$.${source}`, JSON.stringify(play));
+      } else {
+        sets.push('progress = json_remove(progress, ?)');
+        params.push(`$.${source}`);
+      }
+    }
+    if (sets.length === 0) return;
+    // The column names are this file's own; every value is bound.
+    await (await this.db).execute(`UPDATE ${userTable} SET ${sets.join(', ')}`, params);
   }
 }
 
@@ -108,7 +124,8 @@ export class DatabaseService {
 export interface RecordChange {
   readonly user?: User;
   readonly daily?: DailyStreak;
-  readonly progress?: Progress;
+  /** The level in play of `source`, or null to drop it (its level was won). */
+  readonly play?: { readonly source: string; readonly play: LevelPlay | null };
 }
 
 /** The app's store, on the worker that owns "/zelvan.db". The worker starts on first use. */

@@ -122,7 +122,7 @@ describe('the record of version 2', () => {
     await game.service.updateRecord({
       user: new User(1, 7, 345, 4),
       daily: { current: 2, best: 5, lastWin: '2027-01-01' },
-      progress: { levels: play },
+      play: { source: 'levels', play },
     });
     await game.stop();
     return device;
@@ -137,6 +137,15 @@ describe('the record of version 2', () => {
   it('writes user, streak and levels in play together, and reads them back', async () => {
     const game = start(await playingDevice());
     expect(plain(await game.service.getRecord())).toEqual(stored);
+    // Another source's level in play is kept beside it, and dropped on its own.
+    const daily = { ...play, level: '2027-01-02', found: [] };
+    await game.service.updateRecord({ play: { source: 'daily', play: daily } });
+    expect((await game.service.getRecord())?.progress).toEqual({ levels: play, daily });
+    await game.service.updateRecord({ play: { source: 'daily', play: null } });
+    expect((await game.service.getRecord())?.progress).toEqual({ levels: play });
+    await expect(game.service.updateRecord({ play: { source: "x', 1) --", play: null } })).rejects.toThrow(
+      /no level source/,
+    );
     // The four numbers alone leave the rest as it was.
     await game.service.update(new User(1, 7, 245, 4));
     expect(plain(await game.service.getRecord())).toMatchObject({

@@ -1,3 +1,4 @@
+import { lastLevel } from '../../src/model/level_count';
 import { ALL_DIRECTIONS, type Direction } from './geometry';
 
 export type Difficulty = 'initial' | 'easy' | 'medium' | 'hard' | 'veryHard';
@@ -21,7 +22,8 @@ export interface RampStep {
   readonly minDiagonal: number;
 }
 
-export const LAST_LEVEL = 41;
+/** The game's own count: the levels run from 1 to this one, and the one after it is the end. */
+export const LAST_LEVEL = lastLevel;
 
 /** A value per level band: [first level of the band, value], in level order. */
 type Bands<T> = readonly (readonly [number, T])[];

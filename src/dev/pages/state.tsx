@@ -6,6 +6,7 @@ import { PuzzleRepository } from '../../repository/puzzle_repository';
 import { GameCubit } from '../../screens/game/cubit/game_cubit';
 import { UserCubit, UserStatus } from '../../screens/cubit/user_cubit';
 import { databaseService } from '../../services/database_service';
+import { journey } from '../../session/journey';
 
 /** Reports each finished decode, so a test can time the level's start from the last one. */
 class WatchedDecoder implements ImageDecoder {
@@ -43,7 +44,7 @@ export default function StatePage() {
         // A record that cannot be read leaves the holder as it was, and is logged.
         if (users.state.status !== UserStatus.loaded) return setError('the record cannot be loaded');
         game = new GameCubit(
-          new PuzzleRepository(assetReader),
+          journey(new PuzzleRepository(assetReader)),
           databaseService,
           users,
           decoder,

@@ -213,7 +213,7 @@ describe('UserCubit', () => {
     await cubit.changeRecord((record) => ({
       user: new User(1, record.user.lvl, record.user.coins + 50, record.user.bgImage),
       daily: { current: 1, best: 1, lastWin: '2027-01-02' },
-      progress: { levels: play },
+      play: { source: 'levels', play },
     }));
     await cubit.changeRecord(() => undefined);
     const record = await service.getRecord();

@@ -129,14 +129,6 @@ export class UserCubit extends Cubit<UserState> {
   }
 
   /**
-   * Stores a won level's record, built by `next` from the stored one, in turn with every other
-   * change; resolves once the write has. The state then carries the new record.
-   */
-  storeWin(next: (stored: User) => User): Promise<void> {
-    return this.change(next);
-  }
-
-  /**
    * A change of the whole record (coins with the streak, or a price with the aid it bought, in
    * one write), in turn with every other change: `next` sees the stored record and returns the
    * parts to write, or nothing to refuse. Resolves once the write has; the state then carries

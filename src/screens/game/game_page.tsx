@@ -4,6 +4,7 @@ import { useCubitListener, useCubitState } from '../../core/hooks';
 import { useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
 import { useGameScreenAds } from './ads/use_game_screen_ads';
 import { RewardVideoContext, RewardVideoSlot } from './ads/reward_video_slot';
+import type { GamePageArgs } from '../../config/game_page_args';
 import { PageTransition } from '../../functions/page_transition';
 import { assetUrl } from '../../utils/asset_url';
 import { useSoundPlayer } from '../../widgets/use_sound_player';
@@ -73,9 +74,9 @@ export function GamePage(): ReactNode {
   );
 }
 
-GamePage.route = (): PageRoute =>
+GamePage.route = (args?: GamePageArgs): PageRoute =>
   PageTransition.builder(
-    <GameRouteProviders>
+    <GameRouteProviders level={args?.level}>
       <GamePage />
     </GameRouteProviders>,
     { name: '/gamePage' },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { PuzzleRepositoryScope, ServicesScope, UserCubitScope } from '../../app_scopes';
 import { useScreenWidthRef } from '../../core/screen_size';
+import { journey } from '../../session/journey';
+import type { LevelPorts } from '../../session/level_ports';
 import { GameCubit } from './cubit/game_cubit';
 import {
   BombMoveScope,
@@ -22,9 +24,16 @@ import { WellDoneCubit } from './widgets/wellDoneWidget/cubit/well_done_cubit';
 
 /**
  * The eight holders of one game screen, in this order, each created the first time something
- * reads it and closed when the route goes. Reading the game holder starts loading the level.
+ * reads it and closed when the route goes. Reading the game holder starts loading the level:
+ * the one of `level` (a source and what its win does), or of the journey without it.
  */
-export function GameRouteProviders({ children }: { children: ReactNode }): ReactNode {
+export function GameRouteProviders({
+  children,
+  level,
+}: {
+  children: ReactNode;
+  level?: LevelPorts;
+}): ReactNode {
   const repository = PuzzleRepositoryScope.use();
   const userCubit = UserCubitScope.use();
   const screenWidth = useScreenWidthRef();
@@ -41,7 +50,7 @@ export function GameRouteProviders({ children }: { children: ReactNode }): React
                   <GameScope.Provider
                     create={() => {
                       const game = new GameCubit(
-                        repository,
+                        level ?? journey(repository),
                         database,
                         userCubit,
                         images,

@@ -11,6 +11,7 @@ import { createMemoryDatabaseService } from '../../../test_support/memory_databa
 import { UserCubit } from '../../cubit/user_cubit';
 import { storeWin } from '../store_win';
 import { GameCubit, GameState, GameStatus } from './game_cubit';
+import { journey } from '../../../session/journey';
 
 /** The player table on SQLite in memory, with `rows` stored in it. */
 async function storeWith(rows: User[]) {
@@ -30,7 +31,7 @@ async function setUp(rows: User[], files: Record<string, string | Uint8Array> = 
   const assets = new BundleWith(files);
   const decoder = new SharpImageDecoder(assets);
   const users = new UserCubit(store.service);
-  const cubit = new GameCubit(new PuzzleRepository(assets), store.service, users, decoder, 360);
+  const cubit = new GameCubit(journey(new PuzzleRepository(assets)), store.service, users, decoder, 360);
   const states: GameState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { store, assets, decoder, cubit, states, users };
@@ -277,11 +278,10 @@ describe('GameCubit after the win', () => {
     });
     await play(cubit);
     let written = false;
-    const update = store.service.update.bind(store.service);
-    vi.spyOn(store.service, 'update').mockImplementation(async (user) => {
-      const changed = await update(user);
+    const update = store.service.updateRecord.bind(store.service);
+    vi.spyOn(store.service, 'updateRecord').mockImplementation(async (change) => {
+      await update(change);
       written = true;
-      return changed;
     });
     const seenAtWon: boolean[] = [];
     cubit.subscribe((state) => state.status === GameStatus.won && seenAtWon.push(written));
@@ -294,7 +294,7 @@ describe('GameCubit after the win', () => {
       [levelPath(5)]: levelFile({ level: 5, hidden: 0, coin: 20 }),
     });
     await play(cubit);
-    vi.spyOn(store.service, 'update').mockRejectedValueOnce(new Error('disk I/O error'));
+    vi.spyOn(store.service, 'updateRecord').mockRejectedValueOnce(new Error('disk I/O error'));
     await expect(cubit.playerWon()).rejects.toThrow('disk I/O error');
     expect(cubit.state.status).toBe(GameStatus.playing);
     await cubit.playerWon();

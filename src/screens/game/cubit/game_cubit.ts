@@ -2,20 +2,20 @@ import { Cubit } from '../../../core/cubit';
 import { debugLog } from '../../../core/log';
 import type { HintAndBomb } from '../../../model/hint_class';
 import { GameDifficulty, MockData } from '../../../model/mock_data';
-import { User } from '../../../model/user';
+import type { User } from '../../../model/user';
 import type { DecodedImage, ImageDecoder } from '../../../platform/images';
-import type { PuzzleRepository } from '../../../repository/puzzle_repository';
 import type { DatabaseService } from '../../../services/database_service';
+import type { LevelPorts } from '../../../session/level_ports';
 import type { UserCubit } from '../../cubit/user_cubit';
 import { GameState, GameStatus } from './game_state';
 
 export { GameState, GameStatus } from './game_state';
 
 /** What a level reads of the profile store. */
-export type PlayerStore = Pick<DatabaseService, 'getUser'>;
+export type PlayerStore = Pick<DatabaseService, 'getUser' | 'getRecord'>;
 
 /** Where a won level's record is stored: the profile holder's one path of changes. */
-export type WinStore = Pick<UserCubit, 'storeWin'>;
+export type WinStore = Pick<UserCubit, 'changeRecord'>;
 
 /** Between the pictures being ready and the level showing. */
 export const playingDelayMs = 800;
@@ -32,9 +32,12 @@ const targetHeights: Record<GameDifficulty, number> = {
 export class GameCubit extends Cubit<GameState> {
   /** Set by the first `playerWon` of the screen; only a failed write clears it. */
   private winning = false;
+  /** Which level of its source is on the screen, once loaded. */
+  private levelKey = '';
 
   constructor(
-    private readonly repository: PuzzleRepository,
+    /** Where the level comes from, and what its win does. */
+    private readonly level: LevelPorts,
     private readonly database: PlayerStore,
     private readonly wins: WinStore,
     private readonly images: ImageDecoder,
@@ -53,15 +56,21 @@ export class GameCubit extends Cubit<GameState> {
     this.emitIfOpen(this.state.copyWith(GameStatus.fetchData));
     try {
       const user = await this.getUser();
-      const puzzle = (await this.repository.fetchPuzzle(user.lvl)).wholePuzzle;
-      if (puzzle.level === -1) {
+      const record = await this.database.getRecord();
+      if (record === null) throw new Error('the player table holds no record');
+      const { source } = this.level;
+      const level = await source.level(record);
+      if (level === null) {
         this.emitIfOpen(this.state.copyWith(GameStatus.noMoreLevels));
         return;
       }
-      const mockData = MockData.fromMap(puzzle, this.screenWidth);
+      const kept = record.progress[source.name];
+      const play = kept?.level === level.key ? kept : null;
+      const mockData = MockData.fromMap(level.puzzle, this.screenWidth);
       const [image, blastImage] = await this._loadImage(mockData);
       const hiddenCoins = 10 * mockData.puzzleWords.filter((word) => word.hidden).length;
       if (this.isClosed) return;
+      this.levelKey = level.key;
       this.timers.after(playingDelayMs, () => {
         this.emitIfOpen(
           this.state.copyWith(GameStatus.playing, {
@@ -71,6 +80,7 @@ export class GameCubit extends Cubit<GameState> {
             blastImage,
             hiddenCoins,
             puzzleWords: mockData.puzzleWords,
+            play,
           }),
         );
       });
@@ -92,9 +102,10 @@ export class GameCubit extends Cubit<GameState> {
    * Credits the level's rewards once per screen; later calls do nothing, whatever came between.
    * Only a level being played can be won: before it has loaded, the board model is the empty one
    * (level 0), and storing its "next level" would send the player back to level 1. The record is
-   * built from the stored one in its turn among the profile's changes, so a hint, bomb or ad reward
-   * being stored at the same moment is neither lost nor lost under; `won` comes once the write
-   * has resolved, so a win the screen has announced survives the app being killed.
+   * built by the source's progress from the stored one in its turn among the profile's changes,
+   * so a hint, bomb or ad reward being stored at the same moment is neither lost nor lost under;
+   * the level's progress goes in the same write, so the next level starts fresh. `won` comes once
+   * the write has resolved, so a win the screen has announced survives the app being killed.
    */
   async playerWon(): Promise<void> {
     if (this.state.status !== GameStatus.playing || this.winning) return;
@@ -102,15 +113,12 @@ export class GameCubit extends Cubit<GameState> {
     const board = this.state.mockData;
     const hiddenCoins = this.state.hiddenCoins;
     try {
-      await this.wins.storeWin(
-        (stored) =>
-          new User(
-            1,
-            board.level + 1,
-            stored.coins + board.prizeCoin + hiddenCoins,
-            board.prizeImage ? stored.bgImage + 1 : stored.bgImage,
-          ),
-      );
+      const { source, progress } = this.level;
+      const won = { key: this.levelKey, board, hiddenCoins };
+      await this.wins.changeRecord((stored) => ({
+        ...progress.won(stored, won),
+        play: { source: source.name, play: null },
+      }));
     } catch (error) {
       // Nothing stored: a later call tries again.
       this.winning = false;

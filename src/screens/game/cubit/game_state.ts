@@ -1,6 +1,7 @@
 import { ValueState } from '../../../core/equality';
 import { emptyMockData, type MockData } from '../../../model/mock_data';
 import type { HintAndBomb } from '../../../model/hint_class';
+import type { LevelPlay } from '../../../model/player_record';
 import type { PuzzleWord } from '../../../model/puzzle';
 import { User } from '../../../model/user';
 import type { DecodedImage } from '../../../platform/images';
@@ -32,6 +33,8 @@ export interface GameStateFields {
   readonly bombOffsets: readonly HintAndBomb[];
   /** 10 coins per hidden word of the level. */
   readonly hiddenCoins: number;
+  /** How far the player had come in this level before the screen opened; null for a fresh start. */
+  readonly play: LevelPlay | null;
 }
 
 export class GameState extends ValueState implements GameStateFields {
@@ -48,6 +51,7 @@ export class GameState extends ValueState implements GameStateFields {
   readonly bomb: boolean;
   readonly bombOffsets: readonly HintAndBomb[];
   readonly hiddenCoins: number;
+  readonly play: LevelPlay | null;
 
   constructor(fields: GameStateFields) {
     super();
@@ -61,6 +65,7 @@ export class GameState extends ValueState implements GameStateFields {
     this.bomb = fields.bomb;
     this.bombOffsets = fields.bombOffsets;
     this.hiddenCoins = fields.hiddenCoins;
+    this.play = fields.play;
   }
 
   static initial(): GameState {
@@ -75,6 +80,7 @@ export class GameState extends ValueState implements GameStateFields {
       bomb: false,
       bombOffsets: [],
       hiddenCoins: 0,
+      play: null,
     });
   }
 
@@ -95,6 +101,7 @@ export class GameState extends ValueState implements GameStateFields {
       bomb: keep('bomb'),
       bombOffsets: keep('bombOffsets'),
       hiddenCoins: keep('hiddenCoins'),
+      play: keep('play'),
     });
   }
 

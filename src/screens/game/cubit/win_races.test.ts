@@ -14,6 +14,7 @@ import { HintMoveCubit } from '../widgets/hintMove/cubit/hint_move_cubit';
 import { GameCubit, GameStatus } from './game_cubit';
 import type { HintAndBomb } from '../../../model/hint_class';
 import type { MockData } from '../../../model/mock_data';
+import { journey } from '../../../session/journey';
 
 // Level 5: prize 20 coins and a picture, one hidden word (10 coins) among three.
 const LEVEL = 5;
@@ -29,7 +30,7 @@ async function playing() {
   const users = new UserCubit(service);
   await users.getUserD();
   const game = new GameCubit(
-    new PuzzleRepository(assets),
+    journey(new PuzzleRepository(assets)),
     service,
     users,
     new SharpImageDecoder(assets),
