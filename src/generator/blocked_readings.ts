@@ -1,47 +1,176 @@
-import { fold } from './fold';
-import { foldedReadings, stepBetween, type Cell, type Direction, type LetterRows } from './geometry';
+import { ALL_DIRECTIONS, cellsAlong, letterAt, type Cell, type Direction, type LetterRows } from './geometry';
 
-/** The strings of a list like blocklist.txt, folded, without comments or blank lines. */
-export function parseBlocklist(text: string): string[] {
-  const entries = text
-    .split('\n')
-    .map((line) => line.replace(/#.*/, '').trim())
-    .filter((line) => line.length > 0)
-    .map(fold);
-  return [...new Set(entries)];
+/** One string of a list like blocklist.txt. */
+export interface ListedString {
+  readonly text: string;
+  readonly category: string;
+  /** Ordinary words that hold the string and that a board may show (هناك holds ناك). */
+  readonly allowed: readonly string[];
 }
+
+/** The strings of a list like blocklist.txt, each with its category and the words allowed to hold it. */
+export function parseBlocklist(text: string): ListedString[] {
+  const entries: ListedString[] = [];
+  const seen = new Set<string>();
+  let category = '';
+  for (const raw of text.split('\n')) {
+    const line = raw.replace(/#.*/, '').trim();
+    if (line.length === 0) continue;
+    const header = /^\[(.+)\]$/.exec(line);
+    if (header) {
+      category = header[1]!.trim();
+      continue;
+    }
+    const [entry = '', allowed = ''] = line.split('|');
+    const listed = entry.trim().normalize('NFC');
+    if (seen.has(listed)) continue;
+    seen.add(listed);
+    entries.push({
+      text: listed,
+      category,
+      allowed: allowed.trim().normalize('NFC').split(/\s+/).filter(Boolean),
+    });
+  }
+  return entries;
+}
+
+// Letters a reader takes for one another on a board: teh marbuta and heh, alef maqsura and yeh. A
+// hamza on its seat is read as written (ائر is not اير, نأكل holds no ناك, إله is not the اله of
+// الهاتف), except that writers drop the hamza of a word's first alef: a listed string's bare first
+// alef matches أ إ آ too (ارهاب, إرهاب).
+const LOOK_ALIKES: Record<string, string> = { ا: 'اٱ', ه: 'هة', ة: 'ةه', ي: 'يى', ى: 'ىي' };
+const FIRST_ALEF = 'اأإآٱ';
+
+/** Whether a reader who looks for the letter `written` takes the letter `seen` for it. */
+export function readsAs(written: string, seen: string, first = false): boolean {
+  if (first && written === 'ا') return FIRST_ALEF.includes(seen);
+  return written === seen || (LOOK_ALIKES[written]?.includes(seen) ?? false);
+}
+
+// Letters that make a verb or a noun of a stem when they stand before it (person, conjunction,
+// preposition, participle: ينيك ننيك أنيك منيك ونيك) or after it (نيكك نيكه نيكت نيكنا).
+const PREFIX_LETTERS = new Set('اأإيتنموفبلس');
+const SUFFIX_LETTERS = new Set('كهةيتنام');
 
 export interface BlockedReading {
   readonly entry: string;
+  readonly category: string;
+  /** The run of cells that reads it, in reading order, with the letter filler adds to a word's own. */
   readonly cells: readonly Cell[];
   readonly direction: Direction;
+  /** The run's letters as the board shows them. */
+  readonly read: string;
 }
 
 /**
- * Every run of cells that reads a listed string, except runs that lie wholly on one level word's cells:
- * a word that holds such a string by nature cannot be helped, but filler must not add to it.
+ * Every run of cells that reads a listed string, except where an allowed word reads around it and
+ * runs that lie wholly on one level word's cells: a word that holds such a string by nature cannot be
+ * helped, but no letter beside it on its line may turn it into a verb or a noun.
  */
 export function blockedReadings(
   rows: LetterRows,
   wordCells: readonly (readonly Cell[])[],
-  blocklist: readonly string[],
+  blocklist: readonly ListedString[],
 ): BlockedReading[] {
   const hits: BlockedReading[] = [];
+  const hit = (entry: ListedString, cells: readonly Cell[], direction: Direction) =>
+    hits.push({
+      entry: entry.text,
+      category: entry.category,
+      cells,
+      direction,
+      read: cells.map((c) => letterAt(rows, c)).join(''),
+    });
   for (const entry of blocklist) {
-    for (const cells of foldedReadings(rows, entry)) {
-      if (wordCells.some((own) => covers(own, cells))) continue;
-      const [first, second] = cells;
-      const direction = first && second ? stepBetween(first, second) : null;
-      hits.push({ entry, cells, direction: direction ?? { dx: 0, dy: 0 } });
+    for (const { cells, direction } of readings(rows, entry.text)) {
+      if (excused(rows, cells, direction, entry.allowed)) continue;
+      const own = wordCells.find((word) => covers(word, cells));
+      if (!own) {
+        hit(entry, cells, direction);
+        continue;
+      }
+      const first = cells[0]!;
+      const last = cells[cells.length - 1]!;
+      const before = { x: first.x - direction.dx, y: first.y - direction.dy };
+      const after = { x: last.x + direction.dx, y: last.y + direction.dy };
+      for (const [cell, letters, run] of [
+        [before, PREFIX_LETTERS, [before, ...cells]],
+        [after, SUFFIX_LETTERS, [...cells, after]],
+      ] as const) {
+        const letter = letterAt(rows, cell);
+        if (letter === undefined || !letters.has(letter) || covers(own, [cell])) continue;
+        if (!excused(rows, run, direction, entry.allowed)) hit(entry, run, direction);
+      }
     }
   }
-  // متناك holds ناك: a run inside a longer hit is the same hit.
+  // متناك holds ناك: a run inside a longer hit, or on the same cells as an earlier one, is that hit.
   return hits.filter(
-    (hit) =>
+    (h, i) =>
       !hits.some(
-        (other) => other !== hit && other.cells.length > hit.cells.length && covers(other.cells, hit.cells),
+        (other, j) =>
+          other !== h &&
+          covers(other.cells, h.cells) &&
+          (other.cells.length > h.cells.length || (other.cells.length === h.cells.length && j < i)),
       ),
   );
+}
+
+/** The listed strings a single word or text holds, each once, where no allowed word holds it there. */
+export function listedIn(text: string, blocklist: readonly ListedString[]): ListedString[] {
+  const row = [[...text.normalize('NFC')]];
+  const along = { dx: 1, dy: 0 };
+  return blocklist.filter((entry) =>
+    readings(row, entry.text)
+      .filter((r) => r.direction.dx === 1 && r.direction.dy === 0)
+      .some((r) => !excused(row, r.cells, along, entry.allowed)),
+  );
+}
+
+function readings(rows: LetterRows, text: string): { cells: Cell[]; direction: Direction }[] {
+  const letters = [...text];
+  const found: { cells: Cell[]; direction: Direction }[] = [];
+  if (letters.length < 2) return found;
+  // Run on every board the generator redraws: look at a direction only from a cell that fits the
+  // string's first letter, and at a run's cells only until one does not fit.
+  rows.forEach((row, y) =>
+    row.forEach((_, x) => {
+      if (!fits(rows, { x, y }, letters[0]!, true)) return;
+      for (const direction of ALL_DIRECTIONS) {
+        let k = 1;
+        while (
+          k < letters.length &&
+          fits(rows, { x: x + k * direction.dx, y: y + k * direction.dy }, letters[k]!, false)
+        )
+          k++;
+        if (k === letters.length) found.push({ cells: cellsAlong({ x, y }, direction, k), direction });
+      }
+    }),
+  );
+  return found;
+}
+
+function fits(rows: LetterRows, cell: Cell, written: string, first: boolean): boolean {
+  const seen = letterAt(rows, cell);
+  return seen !== undefined && readsAs(written, seen, first);
+}
+
+/** Whether one of `allowed` reads along `direction` through all of `cells`. */
+function excused(
+  rows: LetterRows,
+  cells: readonly Cell[],
+  direction: Direction,
+  allowed: readonly string[],
+): boolean {
+  const first = cells[0]!;
+  return allowed.some((word) => {
+    const letters = [...word];
+    for (let k = 0; k + cells.length <= letters.length; k++) {
+      const start = { x: first.x - k * direction.dx, y: first.y - k * direction.dy };
+      const run = cellsAlong(start, direction, letters.length);
+      if (run.every((c, i) => fits(rows, c, letters[i]!, i === 0))) return true;
+    }
+    return false;
+  });
 }
 
 function covers(outer: readonly Cell[], inner: readonly Cell[]): boolean {

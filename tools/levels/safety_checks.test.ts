@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkLevelText } from './checker';
 import { generateLevel } from './generator';
-import { ALL_DIRECTIONS, cellsAlong, directionName, type Direction } from './geometry';
+import { cellsAlong, directionName, type Direction } from './geometry';
 import { levelFileText, type LevelRecord, type WordRecord } from './level_file';
 import { hintNames, tutorialFaults } from './safety_checks';
 import { hidden, plain, theme } from './words/theme';
@@ -88,51 +88,70 @@ describe('listed strings on the board', () => {
     expect(check(board)).toEqual([]);
   });
 
-  it.each(ALL_DIRECTIONS.map((d) => [directionName(d), d] as const))(
-    'reports one planted %s, with its level and cells',
-    (name, d) => {
-      const faults = check(planted(board, 'كس', d));
-      expect(faults).toHaveLength(1);
-      expect(faults[0]).toMatch(
-        new RegExp(
-          `^${FIXTURE_PATH}: level 5: the listed string "كس" reads ${name} on the cells \\(\\d, \\d\\) \\(\\d, \\d\\)$`,
-        ),
-      );
+  // One listed string of each category, planted in filler right to left along row 5.
+  it.each([
+    ['طيز', 'vulgar and sexual'],
+    ['لعن', 'curses, insults and slurs'],
+    ['شاذ', 'curses, insults and slurs'],
+    ['لله', 'the name of God'],
+    ['إله', 'the name of God'],
+    ['نبي', 'sacred words'],
+    ['حشيش', 'drugs and alcohol'],
+    ['قتل', 'violence'],
+  ])('reports a planted "%s" (%s) with its level, category and cells', (text, category) => {
+    const cells = [...text].map((_, k) => `(${text.length - 1 - k}, 5)`).join(' ');
+    expect(check(planted(board, text, { dx: -1, dy: 0 }))).toEqual([
+      `${FIXTURE_PATH}: level 5: the listed string "${text}" (${category}) reads right to left on the cells ${cells}`,
+    ]);
+  });
+
+  it.each([
+    ['teh marbuta for heh', 'اللة', 'الله', 'the name of God'],
+    ['hamza on alef for a bare alef', 'أير', 'اير', 'vulgar and sexual'],
+    ['a longer word around a shorter entry, once', 'متناك', 'متناك', 'curses, insults and slurs'],
+  ])('reports a variant with %s', (_, text, entry, category) => {
+    const faults = check(planted(board, text, { dx: -1, dy: 0 }));
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toContain(
+      `"${entry}" (${category}) reads right to left${text === entry ? '' : ` as "${text}"`} on`,
+    );
+  });
+
+  it.each(['هناك', 'نيكل', 'بعير', 'شعير', 'خراف', 'خرائط', 'طائر', 'دائرة', 'عكس', 'كسر', 'زبدة', 'زبون'])(
+    'passes the ordinary word "%s" in filler',
+    (text) => {
+      expect(check(planted(board, text, { dx: -1, dy: 0 }))).toEqual([]);
     },
   );
 
-  it.each([
-    ['teh marbuta for heh', 'اللة', 'الله'],
-    ['hamza on alef for alef', 'أير', 'اير'],
-    ['a longer word around a shorter entry, once', 'متناك', 'متناك'],
-  ])('reports a variant with %s', (_, text, entry) => {
-    const faults = check(planted(board, text, { dx: -1, dy: 0 }));
-    expect(faults).toHaveLength(1);
-    expect(faults[0]).toContain(`"${entry}" reads right to left`);
-  });
-
-  it('allows a listed string inside a level word on its own cells, and nowhere else', () => {
-    // سكين, right to left along row 4, holds نيك and كس when read the other way.
+  it('allows a listed string inside a level word on its own cells, not a letter beside it that makes a verb', () => {
+    // سكين, right to left along row 4, holds نيك when read the other way.
     const rows = [...ROWS.slice(0, 4), 'ظظنيكس', ROWS[5]];
-    const sikkin = word(
-      'سكين',
-      [
-        [5, 4],
-        [4, 4],
-        [3, 4],
-        [2, 4],
-      ],
-      rows,
-    );
-    const record: LevelRecord = {
+    const withSikkin = (rows: string[]): LevelRecord => ({
       ...board,
       letters: rows.map((r) => [...r]),
-      puzzleWords: [...WORDS.filter((w) => w.word !== 'ذراع'), sikkin],
-    };
-    expect(check(record)).toEqual([]);
-    // The same كس once more, in filler.
-    expect(check(planted(record, 'كس', { dx: -1, dy: 0 }))).toEqual([
-      `${FIXTURE_PATH}: level 5: the listed string "كس" reads right to left on the cells (1, 5) (0, 5)`,
+      puzzleWords: [
+        ...WORDS.filter((w) => w.word !== 'ذراع'),
+        word(
+          'سكين',
+          [
+            [5, 4],
+            [4, 4],
+            [3, 4],
+            [2, 4],
+          ],
+          rows,
+        ),
+      ],
+    });
+    expect(check(withSikkin(rows))).toEqual([]);
+    // Filler before it reads ننيك, "we fuck".
+    expect(check(withSikkin([...ROWS.slice(0, 4), 'ظننيكس', ROWS[5]]))).toEqual([
+      `${FIXTURE_PATH}: level 5: the listed string "نيك" (vulgar and sexual) reads left to right as "ننيك" on the cells (1, 4) (2, 4) (3, 4) (4, 4)`,
+    ]);
+    // The same نيك once more, in filler.
+    expect(check(planted(withSikkin(rows), 'نيك', { dx: -1, dy: 0 }))).toEqual([
+      `${FIXTURE_PATH}: level 5: the listed string "نيك" (vulgar and sexual) reads right to left on the cells (2, 5) (1, 5) (0, 5)`,
     ]);
   });
 });
@@ -148,6 +167,11 @@ describe('hidden words and hints', () => {
       'a hint that holds its answer',
       { ...base, puzzleWords: [qalb, ayn, { ...anf, hint: 'الأنف نشم به' }, ...others] },
       'the hint of "أنف" holds its answer',
+    ],
+    [
+      'a hint that holds a listed string',
+      { ...base, puzzleWords: [qalb, ayn, { ...anf, hint: 'نشم به الخمر' }, ...others] },
+      'the hint of "أنف" holds the listed string "خمر" (drugs and alcohol)',
     ],
   ])('reports %s, once', (_, record, message) => {
     expect(check(record)).toEqual([`${FIXTURE_PATH}: ${message}`]);

@@ -1,7 +1,7 @@
 import { fold } from './arabic';
 import { boardText } from '../../src/components/line_predicates';
 import { TUTORIAL_ANSWER } from '../assets/how_to_play/example';
-import { blockedReadings } from './blocklist';
+import { blockedReadings, listedIn } from './blocklist';
 import { directionName, type Cell } from './geometry';
 import type { LevelContent } from './content_checks';
 
@@ -10,7 +10,8 @@ export function blockedWordFaults(content: LevelContent): string[] {
   const own: Cell[][] = content.puzzleWords.map((w) => w.offSetWord.map((c) => ({ x: c.x, y: c.y })));
   return blockedReadings(content.letters, own).map(
     (hit) =>
-      `level ${content.level}: the listed string "${hit.entry}" reads ${directionName(hit.direction)} on the cells ` +
+      `level ${content.level}: the listed string "${hit.entry}" (${hit.category}) reads ${directionName(hit.direction)}` +
+      `${hit.read === hit.entry ? '' : ` as "${hit.read}"`} on the cells ` +
       hit.cells.map((c) => `(${c.x}, ${c.y})`).join(' '),
   );
 }
@@ -39,6 +40,8 @@ export function hintFaults(content: LevelContent): string[] {
   for (const w of content.puzzleWords) {
     if (w.hint === null || w.word === null) continue;
     if (hintNames(w.hint, w.word)) faults.push(`the hint of "${w.word}" holds its answer`);
+    for (const entry of listedIn(w.hint))
+      faults.push(`the hint of "${w.word}" holds the listed string "${entry.text}" (${entry.category})`);
     for (const other of hiddenWords) {
       if (other !== w && hintNames(w.hint, other.word!)) {
         faults.push(`the hint of "${w.word}" names "${other.word}", another hidden word of the level`);
