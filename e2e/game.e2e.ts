@@ -156,7 +156,7 @@ test('home during the 4 s after a win leaves nothing to open later', async ({ pa
   expect(errors).toEqual([]);
 });
 
-test('at record level 10 the rate-us prompt opens again at the win; "arrow" closes it with the result', async ({
+test('at record level 10 the rate-us prompt, closed once, stays closed at the win; "arrow" leads on', async ({
   page,
 }) => {
   const level = levelFile(10);
@@ -168,7 +168,7 @@ test('at record level 10 the rate-us prompt opens again at the win; "arrow" clos
   await expect(rateUs).toHaveCount(0);
 
   await playLevel(page, level);
-  await expect(rateUs).toBeVisible();
+  await expect(rateUs).toHaveCount(0);
   await page.clock.runFor(4000);
   await expect(resultDialog(page)).toBeVisible();
   await resultDialog(page).getByRole('button', { name: 'التالي' }).click();

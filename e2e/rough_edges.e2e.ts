@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   coinCounter,
+  dragWord,
   gamePage,
   gameStatus,
   levelFile,
@@ -111,4 +112,73 @@ test.describe('short of coins for a hint', () => {
       await expect(gamePage(page).getByTestId('coin-announcer')).toContainText('50');
     });
   }
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test.describe("the last hidden word's coin burst", () => {
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 360, height: 740 },
+    { width: 390, height: 844 },
+    { width: 768, height: 1024 },
+  ]) {
+    test(`lands clear of the finished banner, the letters and the ad at ${size.width} × ${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await seed(page, { lvl: 2 });
+      await pauseClock(page);
+      await openGameFromMenu(page);
+      const level = levelFile(2);
+      const hidden = level.puzzleWords.filter((w) => w.hidden);
+      const plain = level.puzzleWords.filter((w) => !w.hidden);
+      const layer = gamePage(page).locator('[data-layer="HiddenCoinScaleUp"]');
+      for (const word of [...plain, ...hidden]) {
+        await dragWord(page, level, word);
+        await page.clock.runFor(300);
+      }
+      await page.clock.runFor(300);
+      await expect(layer).toHaveAttribute('data-clear', 'true');
+      const burst = layer.getByTestId('coin-announcer');
+      await expect(burst).toBeVisible();
+      // The coin and its amount, not the glow behind them.
+      const coin = (await burst.locator('img').first().boundingBox())!;
+      const amount = (await burst.getByText('10').first().boundingBox())!;
+      const banner = (await gamePage(page)
+        .getByTestId('finished-game')
+        .getByText('انتهت المرحلة')
+        .first()
+        .boundingBox())!;
+      const board = (await gamePage(page).getByTestId('crossword').boundingBox())!;
+      const adStrip = gamePage(page).getByTestId('house-banner');
+      const ad = (await adStrip.count()) > 0 ? await adStrip.boundingBox() : null;
+      for (const part of [coin, amount]) {
+        expect(part.y).toBeGreaterThanOrEqual(0);
+        expect(overlaps(part, banner), 'on the finished banner').toBe(false);
+        expect(overlaps(part, board), 'on the letters').toBe(false);
+        if (ad) expect(overlaps(part, ad), 'on the ad').toBe(false);
+      }
+      await page.screenshot({ path: `test-results/coin-burst-last-${size.width}x${size.height}.png` });
+    });
+  }
+
+  test('a hidden word that is not the last keeps its place, 150 from the top', async ({ page }) => {
+    await seed(page, { lvl: 2 });
+    await pauseClock(page);
+    await openGameFromMenu(page);
+    const level = levelFile(2);
+    await dragWord(
+      page,
+      level,
+      level.puzzleWords.find((w) => w.hidden)!,
+    );
+    await page.clock.runFor(300);
+    const layer = gamePage(page).locator('[data-layer="HiddenCoinScaleUp"]');
+    await expect(layer.getByTestId('coin-announcer')).toBeVisible();
+    await expect(layer).toHaveAttribute('data-clear', 'false');
+    await expect(layer).toHaveCSS('top', '150px');
+  });
 });

@@ -2,20 +2,13 @@ import type { ReactNode } from 'react';
 import { AdsBannerWidget } from '../../ads/ads_banner_widget';
 import { GameDifficulty } from '../../model/mock_data';
 import type { GameState } from './cubit/game_state';
-import {
-  BombMoveScope,
-  BombScope,
-  FinishedGameScope,
-  HiddenCoinScope,
-  HintMoveScope,
-  WellDoneScope,
-} from './game_scopes';
+import { BombMoveScope, BombScope, FinishedGameScope, HintMoveScope, WellDoneScope } from './game_scopes';
 import type { BlastMark } from './widgets/bombWidget/bomb_landing';
 import { BombThrow } from './widgets/bombWidget/bomb_widget';
 import { blastNudge } from '../../components/line_painter';
 import { MoveBombScaleUp } from './widgets/bombWidgetMove/bomb_widget_spin';
 import { FinishedGameWellDone } from './widgets/finishedGameWidget/finished_game_widget';
-import { HiddenCoinScaleUp } from './widgets/hiddenCoinFound/hidden_widget';
+import { HiddenCoinLayer } from './widgets/hiddenCoinFound/hidden_coin_layer';
 import { MoveHintScaleUp } from './widgets/hintMove/hint_move_widget';
 import { WellDoneWidgetScale } from './widgets/wellDoneWidget/well_done_widget';
 import styles from './effect_layers.module.css';
@@ -47,9 +40,7 @@ export function EffectLayers({ state, screenHeight }: { state: GameState; screen
       <div className={styles.layer} style={{ top: 120 }} data-layer="WellDoneWidgetScale">
         <WellDoneWidgetScale cubit={WellDoneScope.use()} />
       </div>
-      <div className={styles.layer} style={{ top: 150 }} data-layer="HiddenCoinScaleUp">
-        <HiddenCoinScaleUp cubit={HiddenCoinScope.use()} />
-      </div>
+      <HiddenCoinLayer className={styles.layer} />
       <div className={styles.layer} style={{ top: 220 }} data-layer="MoveBombScaleUp">
         <MoveBombScaleUp cubit={BombMoveScope.use()} />
       </div>
