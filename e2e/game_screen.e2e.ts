@@ -64,7 +64,9 @@ test.describe('the rate-us prompt', () => {
   }
 });
 
-test('a level that cannot be loaded keeps the amber ring and offers the way home', async ({ page }) => {
+test('a level file that cannot be read says so, and a retry that reads it plays the level', async ({
+  page,
+}) => {
   let requests = 0;
   // The menu reads the level first; the game screen's read is the one that fails.
   await page.route('**/json/levels_1/level4.json', (route) =>
@@ -72,14 +74,17 @@ test('a level that cannot be loaded keeps the amber ring and offers the way home
   );
   await seed(page, { lvl: 4 });
   await pauseClock(page);
-  const levelButton = await tapLevelButton(page, ' مستوى 4');
+  await tapLevelButton(page, ' مستوى 4');
   await runUntil(page, async () => requests === 2, 'the game screen to read the level');
   await page.clock.runFor(3000);
-  await expect(gamePage(page).getByTestId('level-loading')).toBeVisible();
+  const message = gamePage(page).getByTestId('level-load-failed');
+  await expect(message).toContainText('تعذّر تحميل المستوى');
+  await expect(gamePage(page).getByTestId('level-loading')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/game-loading-failed-360.png' });
-  await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
-  await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
-  await expect(levelButton).toBeVisible();
+  await message.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await untilPlaying(page);
+  expect(requests).toBe(3);
+  await expect(message).toHaveCount(0);
 });
 
 test('after the last level the end view names the store and leads home', async ({ page }) => {

@@ -59,7 +59,7 @@ test('a record on level 42 reaches noMoreLevels without requesting any level fil
   expect(requests).toEqual([]);
 });
 
-test('a broken level file leaves the state loading, logs the error and changes no record', async ({
+test('a broken level file fails the load as refused, logs the error and changes no record', async ({
   page,
 }) => {
   await seed(page, { lvl: 2, coins: 350, bgImage: 4 });
@@ -82,7 +82,7 @@ test('a broken level file leaves the state loading, logs the error and changes n
     `whole_puzzle.fontSize must be a real number such as ${fontSize}.0, found ${fontSize}`;
   await expect.poll(() => fontSize !== '' && lines.includes(expected())).toBe(true);
   await page.clock.runFor(5000);
-  await expect(page.getByTestId('status')).toHaveText('fetchData');
+  await expect(page.getByTestId('status')).toHaveText('loadFailed');
   await expect(page.getByTestId('decoded')).toHaveAttribute('data-count', '0');
 
   // Without the fault the same record loads the level, untouched by the failed attempt.
@@ -94,7 +94,7 @@ test('a broken level file leaves the state loading, logs the error and changes n
   await expect(page.getByTestId('user')).toHaveText('User(1, 2, 350, 4)');
 });
 
-test('a level whose file is missing names the file and stays loading', async ({ page }) => {
+test('a level whose file is missing names the file and fails the load as refused', async ({ page }) => {
   await seed(page, { lvl: 5 });
   await page.route('**/json/levels_1/level5.json', (route) => route.fulfill({ status: 404 }));
   const lines = debugLines(page);
@@ -102,5 +102,5 @@ test('a level whose file is missing names the file and stays loading', async ({ 
   await expect
     .poll(() => lines.find((line) => line.startsWith('DebugPrintStatement ++ ')))
     .toMatch(/^DebugPrintStatement \+\+ AssetMissingError: asset json\/levels_1\/level5\.json is missing/);
-  await expect(page.getByTestId('status')).toHaveText('fetchData');
+  await expect(page.getByTestId('status')).toHaveText('loadFailed');
 });

@@ -8,6 +8,7 @@ import {
   runUntil,
   seed,
   tapLevelButton,
+  untilPlaying,
   type LevelFile,
 } from './helpers/game';
 
@@ -50,10 +51,15 @@ const cases: [name: string, fault: string, edit: (level: LevelFile) => void][] =
     'its cells spell',
     (l) => (l.puzzleWords[0].offSetWord = [...l.puzzleWords[1].offSetWord]),
   ],
+  [
+    'a word listed twice',
+    'is listed twice, first as puzzleWords[0]',
+    (l) => (l.puzzleWords[1] = { ...l.puzzleWords[0] }),
+  ],
 ];
 
 for (const [name, fault, edit] of cases) {
-  test(`a level with ${name} is refused as a failed load: the ring, the way home, nothing stored`, async ({
+  test(`a level with ${name} is refused as a failed load: the message, the way home, nothing stored`, async ({
     page,
   }) => {
     const level = levelFile(2);
@@ -68,7 +74,11 @@ for (const [name, fault, edit] of cases) {
     await pauseClock(page);
     const levelButton = await tapLevelButton(page, ' مستوى 2');
     await page.clock.runFor(3000);
-    await expect(gamePage(page).getByTestId('level-loading')).toBeVisible();
+    const message = gamePage(page).getByTestId('level-load-failed');
+    await expect(message).toBeVisible();
+    await expect(message).toContainText('تعذّر تحميل المستوى');
+    await expect(message).toHaveAttribute('data-failure', 'refused');
+    await expect(gamePage(page).getByTestId('level-loading')).toHaveCount(0);
     expect(logged.some((line) => line.includes(`${path}: `) && line.includes(fault))).toBe(true);
     await expect(page.getByTestId('screen-error')).toHaveCount(0);
 
@@ -80,6 +90,48 @@ for (const [name, fault, edit] of cases) {
     await expectStored(page, '1,2,345,1');
   });
 }
+
+test('a level file that never answers: the menu offers the level after 5 s, the game screen says so after 10 s, and a retry plays it', async ({
+  page,
+}) => {
+  // Held requests stay unanswered until the test lets them through.
+  let answering = false;
+  const held: string[] = [];
+  await page.route(`**/${path}`, (route) => {
+    if (answering) return route.continue();
+    held.push(route.request().url());
+  });
+  await seed(page, { lvl: 2, coins: 345, bgImage: 1 });
+  await pauseClock(page);
+  await page.goto('/');
+  const levelButton = menuPage(page).getByRole('button', { name: ' مستوى 2' });
+  await runUntil(page, async () => held.length === 1, 'the menu to ask for the level');
+  await page.clock.runFor(4800);
+  await expect(levelButton).toHaveCount(0);
+  await runUntil(page, () => levelButton.isVisible(), 'the level button', 400);
+  await page.clock.runFor(700);
+  await levelButton.click();
+
+  await runUntil(page, async () => held.length === 2, 'the game screen to ask for the level');
+  const message = gamePage(page).getByTestId('level-load-failed');
+  await page.clock.runFor(9800);
+  await expect(gamePage(page).getByTestId('level-loading')).toBeVisible();
+  await expect(message).toHaveCount(0);
+  await runUntil(page, () => message.isVisible(), 'the message', 400);
+  await expect(message).toContainText('تعذّر تحميل المستوى');
+  await expect(message).toContainText('تحقّق من اتصالك بالإنترنت');
+  await expect(message).toHaveAttribute('data-failure', 'unreachable');
+  await page.screenshot({ path: 'test-results/level-never-answers-360.png' });
+
+  answering = true;
+  await message.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await untilPlaying(page);
+  await gamePage(page).getByRole('button', { name: 'الرئيسية' }).click();
+  await runUntil(page, async () => (await gamePage(page).count()) === 0, 'home');
+  await expect(menuPage(page).getByTestId('user-coins')).toHaveText('345');
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await expectStored(page, '1,2,345,1');
+});
 
 test('a screen that fails to draw shows the Arabic message; home leads to the menu, reload restarts, nothing stored changes', async ({
   page,

@@ -26,9 +26,14 @@ export function unplayableFault(puzzle: WholePuzzle): string | null {
   if (coin !== undefined && (coin < 0 || coin > MAX_PRIZE_COIN))
     return `whole_puzzle.prize.coin must be from 0 to ${MAX_PRIZE_COIN}, found ${coin}`;
   if (puzzle.puzzleWords.length === 0) return 'whole_puzzle.puzzleWords is empty';
+  // One line finds one listed word: a word listed twice leaves its second entry for ever unfound.
+  const firstOf = new Map<string, number>();
   for (const [i, { word, offSetWord }] of puzzle.puzzleWords.entries()) {
     if (word === null) continue;
     const where = `whole_puzzle.puzzleWords[${i}] "${word}"`;
+    const first = firstOf.get(boardText(word));
+    if (first !== undefined) return `${where} is listed twice, first as puzzleWords[${first}]`;
+    firstOf.set(boardText(word), i);
     const off = offSetWord.find(({ x, y }) => rows[y]?.[x] === undefined);
     if (off) return `${where} has the cell (${off.x}, ${off.y}), off the ${columns} × ${rows.length} board`;
     // The board compares the word without its spaces with the letters of the dragged cells. The

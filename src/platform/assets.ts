@@ -8,6 +8,11 @@ export class AssetMissingError extends Error {
   override name = 'AssetMissingError';
 }
 
+/** The file did not come: the network is down or the connection broke off. Trying again may help. */
+export class AssetUnreachableError extends Error {
+  override name = 'AssetUnreachableError';
+}
+
 /**
  * A bundle path is relative and stays inside the bundle: no leading "/", no "." or ".." steps,
  * no backslashes or URL syntax, so a path built from data can never reach another file.
@@ -37,14 +42,20 @@ export function decodeUtf8(bytes: Uint8Array, path: string): string {
 export class FetchAssetReader implements AssetReader {
   async readBytes(path: string): Promise<Uint8Array> {
     // The base is read on use, so tools in Node can import this module.
-    const response = await fetch(import.meta.env.BASE_URL + checkAssetPath(path));
+    const url = import.meta.env.BASE_URL + checkAssetPath(path);
+    const response = await fetch(url).catch((error: unknown) => {
+      throw new AssetUnreachableError(`asset ${path} could not be fetched: ${String(error)}`);
+    });
     if (!response.ok) throw new AssetMissingError(`asset ${path} is missing (HTTP ${response.status})`);
     // A server that answers unknown paths with the app's page (an SPA fallback) is a missing file too.
     const type = response.headers.get('content-type') ?? '';
     if (type.startsWith('text/html') && !path.endsWith('.html')) {
       throw new AssetMissingError(`asset ${path} is missing (the server sent a web page instead)`);
     }
-    return new Uint8Array(await response.arrayBuffer());
+    const body = await response.arrayBuffer().catch((error: unknown) => {
+      throw new AssetUnreachableError(`asset ${path} broke off while it came: ${String(error)}`);
+    });
+    return new Uint8Array(body);
   }
 
   async readText(path: string): Promise<string> {

@@ -85,6 +85,8 @@ describe('PuzzleRepository.fetchPuzzle refuses a level that cannot be played', (
   };
   const letters = '"letters": [["ن", "و", "ر"], ["ب", "ح", "ر"], ["ق", "م", "ر"]]';
   const firstWord = '"offSetWord": [{"x": 0, "y": 0, "letter": "ن"}]';
+  const second =
+    '"word": "بحر", "hint": "تلميح", "hidden": false, "offSetWord": [{"x": 0, "y": 1, "letter": "ب"}]';
 
   it.each([
     [
@@ -146,6 +148,22 @@ describe('PuzzleRepository.fetchPuzzle refuses a level that cannot be played', (
         '"offSetWord": [{"x": 0, "y": 0, "letter": "ن"}, {"x": 1, "y": 0, "letter": "و"}, {"x": 2, "y": 0, "letter": "ر"}, {"x": 2, "y": 1, "letter": "ر"}]',
       ),
       'whole_puzzle.puzzleWords[0] "نور": its cells spell "نورر"',
+    ],
+    [
+      'a word listed twice',
+      edit(
+        second,
+        '"word": "نور", "hint": "تلميح", "hidden": false, "offSetWord": [{"x": 0, "y": 0, "letter": "ن"}]',
+      ),
+      'whole_puzzle.puzzleWords[1] "نور" is listed twice, first as puzzleWords[0]',
+    ],
+    [
+      'a word listed twice, once with a space',
+      edit(
+        second,
+        '"word": "ن ور", "hint": "تلميح", "hidden": false, "offSetWord": [{"x": 0, "y": 0, "letter": "ن"}]',
+      ),
+      'whole_puzzle.puzzleWords[1] "ن ور" is listed twice, first as puzzleWords[0]',
     ],
   ])('refuses %s as a failed load', async (_, text, message) => {
     const repository = new PuzzleRepository(new BundleWith({ [path]: text }));

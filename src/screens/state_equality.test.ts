@@ -34,6 +34,7 @@ const states: [string, ValueState, string[], string[]][] = [
       'bombOffsets',
       'hiddenCoins',
       'play',
+      'loadFailure',
     ],
     ['blastImage'],
   ],

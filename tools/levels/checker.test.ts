@@ -140,7 +140,7 @@ describe('checkLevelText', () => {
     [
       'a word listed twice',
       { ...base, puzzleWords: [qalb, qalb, anf, ...others] },
-      'word "قلب" is listed twice ("قلب")',
+      `${REFUSED}whole_puzzle.puzzleWords[1] "قلب" is listed twice, first as puzzleWords[0]`,
     ],
     [
       'a hidden word without a hint',

@@ -8,6 +8,7 @@ import { endLevel, PuzzleRepository } from '../../repository/puzzle_repository';
 import { testServices } from '../../test_support/test_services';
 import { UserCubit } from '../cubit/user_cubit';
 import { GamePage } from './game_page';
+import { loadFailedTexts } from './game_status_views';
 
 beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(() => {
@@ -53,12 +54,20 @@ describe('GamePage', () => {
     expect(screen.queryByTestId('level-loading')).toBeNull();
   });
 
-  it('keeps the loading ring and a home icon when the level file cannot be read', async () => {
-    const { page } = await mountGame(2, ['level2.json']);
+  it('says the level did not load, with a retry that loads it and the way home', async () => {
+    const missing = ['level2.json'];
+    const { page } = await mountGame(2, missing);
+    const message = await screen.findByRole('alert');
+    expect(page().dataset.status).toBe('loadFailed');
+    expect(message).toHaveTextContent(loadFailedTexts.title);
+    expect(message).toHaveTextContent(loadFailedTexts.refused);
+    expect(screen.getByRole('button', { name: loadFailedTexts.home })).toBeInTheDocument();
+    expect(screen.queryByTestId('level-loading')).toBeNull();
+
+    missing.length = 0;
+    act(() => screen.getByRole('button', { name: loadFailedTexts.retry }).click());
     expect(await screen.findByTestId('level-loading')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(page().dataset.status).toBe('fetchData');
-    expect(screen.getByTestId('level-loading')).toBeInTheDocument();
-    expect(screen.queryByTestId('end-of-levels')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(page().dataset.status).toBe('playing');
   });
 });

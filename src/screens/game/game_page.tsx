@@ -13,7 +13,7 @@ import { GameStatus } from './cubit/game_state';
 import { GameRouteProviders } from './game_route';
 import { GameScope, SwipeLetterScope } from './game_scopes';
 import { SwipeLetterStatus } from './widgets/swipe/swipe_letter_state';
-import { EndOfLevelsView, InitialView, LoadingView } from './game_status_views';
+import { EndOfLevelsView, InitialView, LoadFailedView, LoadingView } from './game_status_views';
 import { GameView } from './game_view';
 import { makeLineColors } from './line_colors';
 import { useGameDialogs } from './use_game_dialogs';
@@ -46,6 +46,15 @@ export function GamePage(): ReactNode {
       break;
     case GameStatus.noMoreLevels:
       view = <EndOfLevelsView onHome={onHome} />;
+      break;
+    case GameStatus.loadFailed:
+      view = (
+        <LoadFailedView
+          failure={state.loadFailure ?? 'refused'}
+          onRetry={() => void game.getData()}
+          onHome={onHome}
+        />
+      );
       break;
     case GameStatus.playing:
     case GameStatus.won:

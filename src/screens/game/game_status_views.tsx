@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { openGooglePlayPage } from '../../functions/open_store';
 import { ProgressRing } from '../../widgets/progress_ring';
 import { ContinueMessage } from '../widgets/continue_message';
+import { WarningIcon } from '../storage_messages';
+import type { LoadFailure } from './cubit/game_state';
 import { HomeIcon } from './widgets/top_bar';
 import styles from './game_page.module.css';
+import messageStyles from '../storage_gate.module.css';
 
 export const END_OF_LEVELS_TEXT =
   'تهانينا \n لقد أنهيت جميع المراحل باحترافية عالية \n ابقَ بالقرب منا، وانتظر المراحل الجديدة بحماس أكثر';
@@ -24,8 +27,8 @@ export function InitialView(): ReactNode {
 }
 
 /**
- * While the level loads: the amber ring. A level that cannot be loaded never leaves this view,
- * so the home icon is offered here too, and the player is never shut in.
+ * While the level loads: the amber ring, with the home icon, so the player need not wait for a
+ * slow level to go back.
  */
 export function LoadingView({ onHome }: { onHome: () => void }): ReactNode {
   return (
@@ -37,6 +40,41 @@ export function LoadingView({ onHome }: { onHome: () => void }): ReactNode {
         <HomeIcon onHome={onHome} height={50} />
       </div>
     </>
+  );
+}
+
+export const loadFailedTexts = {
+  title: 'تعذّر تحميل المستوى',
+  unreachable: 'لم يصل ملف المستوى. تحقّق من اتصالك بالإنترنت ثم أعد المحاولة، ولن يتغيّر شيء من تقدّمك.',
+  refused: 'ملف هذا المستوى تالف أو ناقص. أعد المحاولة أو عد إلى القائمة، ولن يتغيّر شيء من تقدّمك.',
+  retry: 'إعادة المحاولة',
+  home: 'الرئيسية',
+} as const;
+
+/** The level did not load: why, in a line, then try again or go home. */
+export function LoadFailedView({
+  failure,
+  onRetry,
+  onHome,
+}: {
+  failure: LoadFailure;
+  onRetry: () => void;
+  onHome: () => void;
+}): ReactNode {
+  return (
+    <div className={messageStyles.screen} role="alert" data-testid="level-load-failed" data-failure={failure}>
+      <WarningIcon />
+      <h1 className={messageStyles.title}>{loadFailedTexts.title}</h1>
+      <p className={messageStyles.line}>{loadFailedTexts[failure]}</p>
+      <div className={messageStyles.actions}>
+        <button type="button" className={messageStyles.button} onClick={onRetry}>
+          {loadFailedTexts.retry}
+        </button>
+        <button type="button" className={messageStyles.secondary} onClick={onHome}>
+          {loadFailedTexts.home}
+        </button>
+      </div>
+    </div>
   );
 }
 

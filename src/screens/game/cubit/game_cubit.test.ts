@@ -10,7 +10,8 @@ import { BundleWith, levelFile } from '../../../test_support/level_fixture';
 import { createMemoryDatabaseService } from '../../../test_support/memory_database_service';
 import { UserCubit } from '../../cubit/user_cubit';
 import { storeWin } from '../store_win';
-import { GameCubit, GameState, GameStatus } from './game_cubit';
+import { AssetUnreachableError } from '../../../platform/assets';
+import { GameCubit, GameState, GameStatus, levelLoadTimeoutMs } from './game_cubit';
 import { journey } from '../../../session/journey';
 
 /** The player table on SQLite in memory, with `rows` stored in it. */
@@ -115,15 +116,84 @@ describe('GameCubit.getData', () => {
       { 'images/blast.png': new Uint8Array([1, 2, 3]) },
       'picture images/blast.png cannot be decoded',
     ],
-  ])('stays in fetchData on %s, logging the error and storing nothing', async (_, rows, files, message) => {
-    const { cubit, states, store } = await setUp(rows, files);
-    const before = await store.stored();
-    await cubit.getData();
-    vi.runAllTimers();
-    expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData]);
-    const line = debugLines().find((l) => l.startsWith('DebugPrintStatement ++ '));
-    expect(line).toContain(message);
-    expect(await store.stored()).toEqual(before);
+  ])(
+    'fails the load as refused on %s, logging the error and storing nothing',
+    async (_, rows, files, message) => {
+      const { cubit, states, store } = await setUp(rows, files);
+      const before = await store.stored();
+      await cubit.getData();
+      vi.runAllTimers();
+      expect(states.map((s) => [s.status, s.loadFailure])).toEqual([
+        [GameStatus.fetchData, null],
+        [GameStatus.loadFailed, 'refused'],
+      ]);
+      const line = debugLines().find((l) => l.startsWith('DebugPrintStatement ++ '));
+      expect(line).toContain(message);
+      expect(await store.stored()).toEqual(before);
+    },
+  );
+
+  it.each<[string, (assets: BundleWith) => void, number, string]>([
+    [
+      'a level file that never answers',
+      (assets) => (assets.readText = () => new Promise(() => {})),
+      levelLoadTimeoutMs,
+      `level 3 took longer than ${levelLoadTimeoutMs} ms`,
+    ],
+    [
+      'a picture that never answers',
+      (assets) => (assets.readBytes = () => new Promise(() => {})),
+      levelLoadTimeoutMs,
+      `level 3 took longer than ${levelLoadTimeoutMs} ms`,
+    ],
+    [
+      'a network that is down',
+      (assets) =>
+        (assets.readText = () =>
+          Promise.reject(new AssetUnreachableError('level3.json could not be fetched'))),
+      0,
+      'could not be fetched',
+    ],
+  ])(
+    'fails the load as unreachable on %s, and a retry plays the level',
+    async (_, stall, failsAt, message) => {
+      const { cubit, states, assets } = await setUp([new User(1, 3, 100, 1)]);
+      const { readText, readBytes } = assets;
+      stall(assets);
+      void cubit.getData();
+      if (failsAt > 0) {
+        await vi.advanceTimersByTimeAsync(failsAt - 1);
+        expect(cubit.state.status).toBe(GameStatus.fetchData);
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      expect(cubit.state.status).toBe(GameStatus.loadFailed);
+      expect(cubit.state.loadFailure).toBe('unreachable');
+      expect(debugLines().find((l) => l.startsWith('DebugPrintStatement ++ '))).toContain(message);
+
+      Object.assign(assets, { readText, readBytes });
+      await play(cubit);
+      expect(states.map((s) => s.status)).toEqual([
+        GameStatus.fetchData,
+        GameStatus.loadFailed,
+        GameStatus.fetchData,
+        GameStatus.playing,
+      ]);
+      expect(cubit.state.mockData.level).toBe(3);
+      expect(cubit.state.loadFailure).toBeNull();
+    },
+  );
+
+  it('waits for a slow level up to the deadline, and a late answer after it changes nothing', async () => {
+    const { cubit, assets } = await setUp([new User(1, 3, 100, 1)]);
+    const readText = assets.readText.bind(assets);
+    let answer: () => void = () => {};
+    assets.readText = (path) => new Promise((resolve) => (answer = () => resolve(readText(path))));
+    void cubit.getData();
+    await vi.advanceTimersByTimeAsync(levelLoadTimeoutMs);
+    expect(cubit.state.status).toBe(GameStatus.loadFailed);
+    answer();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(cubit.state.status).toBe(GameStatus.loadFailed);
   });
 
   it.each([

@@ -1,13 +1,16 @@
 import { Cubit } from '../../../core/cubit';
+import { DeadlineError, withDeadline } from '../../../core/deadline';
 import { debugLog } from '../../../core/log';
 import type { HintAndBomb } from '../../../model/hint_class';
 import { GameDifficulty, MockData } from '../../../model/mock_data';
+import type { PlayerRecord } from '../../../model/player_record';
 import type { User } from '../../../model/user';
+import { AssetUnreachableError } from '../../../platform/assets';
 import type { DecodedImage, ImageDecoder } from '../../../platform/images';
 import type { DatabaseService } from '../../../services/database_service';
 import type { LevelPorts } from '../../../session/level_ports';
 import type { UserCubit } from '../../cubit/user_cubit';
-import { GameState, GameStatus } from './game_state';
+import { GameState, GameStatus, type LoadFailure } from './game_state';
 
 export { GameState, GameStatus } from './game_state';
 
@@ -19,6 +22,16 @@ export type WinStore = Pick<UserCubit, 'changeRecord'>;
 
 /** Between the pictures being ready and the level showing. */
 export const playingDelayMs = 800;
+
+/**
+ * How long the level's file and pictures may take before the screen says they did not come. From
+ * the app's own cache they take a few milliseconds; over a slow network a second or two.
+ */
+export const levelLoadTimeoutMs = 10_000;
+
+function loadFailureOf(error: unknown): LoadFailure {
+  return error instanceof DeadlineError || error instanceof AssetUnreachableError ? 'unreachable' : 'refused';
+}
 
 const targetHeights: Record<GameDifficulty, number> = {
   [GameDifficulty.initial]: 0,
@@ -52,6 +65,10 @@ export class GameCubit extends Cubit<GameState> {
     if (!this.isClosed) this.emit(next);
   }
 
+  /**
+   * Loads the level of the stored record. A level file or picture that does not come in time, or
+   * comes unusable, ends in `loadFailed`; calling this again is the player's retry.
+   */
   async getData(): Promise<void> {
     this.emitIfOpen(this.state.copyWith(GameStatus.fetchData));
     try {
@@ -59,34 +76,45 @@ export class GameCubit extends Cubit<GameState> {
       const record = await this.database.getRecord();
       if (record === null) throw new Error('the player table holds no record');
       const { source } = this.level;
-      const level = await source.level(record);
+      const level = await withDeadline(
+        this.timers,
+        levelLoadTimeoutMs,
+        `level ${user.lvl}`,
+        this.loadLevel(record),
+      );
       if (level === null) {
         this.emitIfOpen(this.state.copyWith(GameStatus.noMoreLevels));
         return;
       }
+      const { key, ...shown } = level;
       const kept = record.progress[source.name];
-      const play = kept?.level === level.key ? kept : null;
-      const mockData = MockData.fromMap(level.puzzle, this.screenWidth);
-      const [image, blastImage] = await this._loadImage(mockData);
-      const hiddenCoins = 10 * mockData.puzzleWords.filter((word) => word.hidden).length;
+      const play = kept?.level === key ? kept : null;
       if (this.isClosed) return;
-      this.levelKey = level.key;
+      this.levelKey = key;
       this.timers.after(playingDelayMs, () => {
         this.emitIfOpen(
           this.state.copyWith(GameStatus.playing, {
             user,
-            mockData,
-            image,
-            blastImage,
-            hiddenCoins,
-            puzzleWords: mockData.puzzleWords,
+            ...shown,
+            puzzleWords: shown.mockData.puzzleWords,
             play,
           }),
         );
       });
     } catch (error) {
       debugLog(`DebugPrintStatement ++ ${error}`);
+      this.emitIfOpen(this.state.copyWith(GameStatus.loadFailed, { loadFailure: loadFailureOf(error) }));
     }
+  }
+
+  /** The board and marker pictures of the record's level, or null when its source has none. */
+  private async loadLevel(record: PlayerRecord) {
+    const level = await this.level.source.level(record);
+    if (level === null) return null;
+    const mockData = MockData.fromMap(level.puzzle, this.screenWidth);
+    const [image, blastImage] = await this._loadImage(mockData);
+    const hiddenCoins = 10 * mockData.puzzleWords.filter((word) => word.hidden).length;
+    return { key: level.key, mockData, image, blastImage, hiddenCoins };
   }
 
   /** The first record of the player table; an empty table is a failure. */

@@ -12,8 +12,13 @@ export const GameStatus = {
   playing: 'playing',
   won: 'won',
   noMoreLevels: 'noMoreLevels',
+  /** The level's file or pictures did not come, or came unusable; the player may try again. */
+  loadFailed: 'loadFailed',
 } as const;
 export type GameStatus = (typeof GameStatus)[keyof typeof GameStatus];
+
+/** Why a level did not load: it never came (network, time-out), or it came and was refused. */
+export type LoadFailure = 'unreachable' | 'refused';
 
 export interface GameStateFields {
   readonly puzzleWords: readonly PuzzleWord[];
@@ -35,6 +40,8 @@ export interface GameStateFields {
   readonly hiddenCoins: number;
   /** How far the player had come in this level before the screen opened; null for a fresh start. */
   readonly play: LevelPlay | null;
+  /** Set with `loadFailed`, null otherwise. */
+  readonly loadFailure: LoadFailure | null;
 }
 
 export class GameState extends ValueState implements GameStateFields {
@@ -52,6 +59,7 @@ export class GameState extends ValueState implements GameStateFields {
   readonly bombOffsets: readonly HintAndBomb[];
   readonly hiddenCoins: number;
   readonly play: LevelPlay | null;
+  readonly loadFailure: LoadFailure | null;
 
   constructor(fields: GameStateFields) {
     super();
@@ -66,6 +74,7 @@ export class GameState extends ValueState implements GameStateFields {
     this.bombOffsets = fields.bombOffsets;
     this.hiddenCoins = fields.hiddenCoins;
     this.play = fields.play;
+    this.loadFailure = fields.loadFailure;
   }
 
   static initial(): GameState {
@@ -81,10 +90,11 @@ export class GameState extends ValueState implements GameStateFields {
       bombOffsets: [],
       hiddenCoins: 0,
       play: null,
+      loadFailure: null,
     });
   }
 
-  /** A value left out (undefined) keeps the current field. */
+  /** A value left out (undefined) keeps the current field; the load failure goes with any other status. */
   copyWith(status: GameStatus, changes: Partial<Omit<GameStateFields, 'status'>> = {}): GameState {
     const keep = <K extends keyof GameStateFields>(key: K): GameStateFields[K] =>
       (changes as Partial<GameStateFields>)[key] !== undefined
@@ -102,6 +112,7 @@ export class GameState extends ValueState implements GameStateFields {
       bombOffsets: keep('bombOffsets'),
       hiddenCoins: keep('hiddenCoins'),
       play: keep('play'),
+      loadFailure: status === GameStatus.loadFailed ? keep('loadFailure') : null,
     });
   }
 

@@ -7,7 +7,7 @@ import { createMemoryDatabaseService } from '../../../test_support/memory_databa
 import type { DatabaseService } from '../../../services/database_service';
 import { UserCubit } from '../../cubit/user_cubit';
 import { levelButtonText } from '../game_menu_text';
-import { GameMenuCubit } from './game_menu_cubit';
+import { GameMenuCubit, menuLevelWaitMs } from './game_menu_cubit';
 import { GameMenuStatus, type GameMenuState } from './game_menu_state';
 
 let db: DatabaseService;
@@ -85,6 +85,35 @@ describe('GameMenuCubit', () => {
     expect(vi.mocked(console.debug).mock.calls.flat()).toContain(
       'level 150 cannot be read: Error: level 150 has no level file',
     );
+  });
+
+  it('offers the level once its file has not come in time, and a late file changes nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await db.insert(new User(1, 3, 90, 1));
+      let answer: () => void = () => {};
+      const repository = new PuzzleRepository(new FileAssetReader());
+      const fetchPuzzle = repository.fetchPuzzle.bind(repository);
+      repository.fetchPuzzle = (level) =>
+        new Promise((resolve) => (answer = () => resolve(fetchPuzzle(level))));
+      cubit.close();
+      cubit = new GameMenuCubit(repository, db, () => 360);
+      void cubit.getUserData();
+      await vi.advanceTimersByTimeAsync(menuLevelWaitMs - 1);
+      expect(cubit.state.status).toBe(GameMenuStatus.loading);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(cubit.state.status).toBe(GameMenuStatus.loaded);
+      expect(levelButtonText(cubit.state.mockData.level)).toBe(' مستوى 3');
+      expect(vi.mocked(console.debug).mock.calls.flat()).toContain(
+        `level 3 cannot be read: DeadlineError: level 3 took longer than ${menuLevelWaitMs} ms`,
+      );
+      const shown = cubit.state;
+      answer();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(cubit.state.mockData).toBe(shown.mockData);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a record that cannot be read is logged once and leaves the menu loading, until the next load', async () => {

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/cubit';
+import { withDeadline } from '../../../core/deadline';
 import { debugLog } from '../../../core/log';
 import { MockData } from '../../../model/mock_data';
 import { User } from '../../../model/user';
@@ -12,6 +13,12 @@ export interface MenuUserStore {
 }
 
 const uiLoadedDelayMs = 50;
+
+/**
+ * How long the menu waits for the level's file. It needs only the level's number, which it has
+ * without the file, so it waits less than the game screen does before it shows the button.
+ */
+export const menuLevelWaitMs = 5000;
 
 /** Reads the player record and the current level's file, for the level button of the menu. */
 export class GameMenuCubit extends Cubit<GameMenuState> {
@@ -51,13 +58,18 @@ export class GameMenuCubit extends Cubit<GameMenuState> {
   }
 
   /**
-   * The menu shows only the level's number. A level file that cannot be read still gets its
-   * button, so the player reaches the game screen, whose loading view offers the way home,
-   * rather than a menu that loads for ever.
+   * The menu shows only the level's number. A level file that cannot be read, or does not come
+   * in time, still gets its button, so the player reaches the game screen, which says what went
+   * wrong and offers to try again, rather than a menu that loads for ever.
    */
   private async boardModel(level: number): Promise<MockData> {
     try {
-      const puzzle = await this.puzzleRepository.fetchPuzzle(level);
+      const puzzle = await withDeadline(
+        this.timers,
+        menuLevelWaitMs,
+        `level ${level}`,
+        this.puzzleRepository.fetchPuzzle(level),
+      );
       return MockData.fromMap(puzzle.wholePuzzle, this.screenWidth());
     } catch (error) {
       debugLog(`level ${level} cannot be read: ${String(error)}`);
