@@ -1,4 +1,4 @@
-import { useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { bindDrag } from './board/bind_drag';
 import { BoardCanvas } from './board/board_canvas';
 import { watchPixelRatio } from './board/pixel_ratio';
@@ -26,6 +26,10 @@ export interface CrosswordProps extends CrosswordCallbacks {
   blastImage: MarkerImage | null;
   /** Where line colours are drawn from; the platform's by default. */
   random?: RandomSource;
+  /** How much larger than its layout size the board shows on screen, for a sharp canvas. */
+  displayScale?: number;
+  /** A strip beside the board whose presses start drags on the board's nearest cell. */
+  apron?: RefObject<HTMLElement | null>;
 }
 
 interface View {
@@ -111,7 +115,7 @@ export function Crossword(props: CrosswordProps) {
         state.grid = transpose(p.letters);
         letters = p.letters;
       }
-      const dpr = window.devicePixelRatio || 1;
+      const dpr = (window.devicePixelRatio || 1) * (p.displayScale ?? 1);
       const next = layerKey(view, dpr);
       const lines = settled();
       const same = sameKey(next, key);
@@ -128,21 +132,26 @@ export function Crossword(props: CrosswordProps) {
     refresh.current = update;
     update();
 
-    const unbind = bindDrag(canvas, {
-      start(x, y) {
-        state.dragStart(x, y);
-        board.compose(dragLine());
+    const apron = currentView().props.apron?.current;
+    const unbind = bindDrag(
+      canvas,
+      {
+        start(x, y) {
+          state.dragStart(x, y);
+          board.compose(dragLine());
+        },
+        update(x, y) {
+          if (state.dragUpdate(x, y)) board.compose(dragLine());
+        },
+        end() {
+          state.dragEnd();
+          // A found word joins the lower layer (a rebuild); a rejected line is wiped.
+          update();
+          board.compose(null);
+        },
       },
-      update(x, y) {
-        if (state.dragUpdate(x, y)) board.compose(dragLine());
-      },
-      end() {
-        state.dragEnd();
-        // A found word joins the lower layer (a rebuild); a rejected line is wiped.
-        update();
-        board.compose(null);
-      },
-    });
+      apron ? [apron] : [],
+    );
     const unwatch = watchPixelRatio(update);
     return () => {
       unbind();

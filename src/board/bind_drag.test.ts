@@ -1,18 +1,40 @@
 import { describe, expect, it } from 'vitest';
 import { bindDrag } from './bind_drag';
 
+/** Gives a jsdom element a layout box of `width` × `height` drawn at `left`, `top` and `scale`. */
+function place(el: HTMLElement, { left = 0, top = 0, width = 0, height = 0, scale = 1 }) {
+  for (const [key, value] of Object.entries({
+    offsetWidth: width,
+    offsetHeight: height,
+    clientWidth: width,
+    clientHeight: height,
+  })) {
+    Object.defineProperty(el, key, { value, configurable: true });
+  }
+  el.getBoundingClientRect = () => new DOMRect(left, top, width * scale, height * scale);
+}
+
 function setUp() {
   const el = document.createElement('div');
-  document.body.append(el);
+  const apron = document.createElement('div');
+  document.body.append(el, apron);
   const calls: string[] = [];
-  const unbind = bindDrag(el, {
-    start: (x, y) => calls.push(`start ${x},${y}`),
-    update: (x, y) => calls.push(`update ${x},${y}`),
-    end: () => calls.push('end'),
-  });
-  const fire = (type: string, init: PointerEventInit = {}) =>
-    el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', ...init }));
-  return { calls, unbind, fire };
+  const unbind = bindDrag(
+    el,
+    {
+      start: (x, y) => calls.push(`start ${x},${y}`),
+      update: (x, y) => calls.push(`update ${x},${y}`),
+      end: () => calls.push('end'),
+    },
+    [apron],
+  );
+  const on =
+    (target: HTMLElement) =>
+    (type: string, init: PointerEventInit = {}) =>
+      target.dispatchEvent(
+        new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', ...init }),
+      );
+  return { el, calls, unbind, fire: on(el), fireOnApron: on(apron) };
 }
 
 describe('bindDrag', () => {
@@ -48,10 +70,32 @@ describe('bindDrag', () => {
     expect(calls).toEqual([]);
   });
 
+  it("measures in the element's own pixels while it is drawn scaled", () => {
+    const { el, calls, fire } = setUp();
+    place(el, { left: 10, top: 20, width: 200, height: 100, scale: 0.5 });
+    fire('pointerdown', { clientX: 60, clientY: 45 });
+    fire('pointermove', { clientX: 110, clientY: 70 });
+    expect(calls).toEqual(['start 100,50', 'update 200,100']);
+  });
+
+  it.each([
+    ['just below the element', 150, 'start 100,99.5'],
+    ['below and left of it', 0, 'start 0,99.5'],
+  ])('a press on the apron %s starts at the nearest point of the element', (_, clientX, start) => {
+    const { el, calls, fire, fireOnApron } = setUp();
+    place(el, { left: 50, top: 0, width: 200, height: 100 });
+    fireOnApron('pointerdown', { clientX, clientY: 112 });
+    fireOnApron('pointermove', { clientX: 60, clientY: 130 });
+    fire('pointermove', { clientX: 70, clientY: 10 });
+    fireOnApron('pointerup');
+    expect(calls).toEqual([start, 'update 10,130', 'update 20,10', 'end']);
+  });
+
   it('stops listening once unbound', () => {
-    const { calls, fire, unbind } = setUp();
+    const { calls, fire, fireOnApron, unbind } = setUp();
     unbind();
     fire('pointerdown');
+    fireOnApron('pointerdown');
     expect(calls).toEqual([]);
   });
 });

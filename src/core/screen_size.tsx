@@ -7,18 +7,22 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { fitScreen } from './screen_fit';
 
 export interface ScreenSize {
   width: number;
   height: number;
+  /** Window pixels per logical pixel of the screen (1 on a phone held upright). */
+  scale: number;
 }
 
-const ScreenSizeContext = createContext<ScreenSize>({ width: 0, height: 0 });
+const ScreenSizeContext = createContext<ScreenSize>({ width: 0, height: 0, scale: 1 });
 
 /**
- * The box the whole app is drawn in: "the screen" for every size given as a share of it. Its
- * size is measured and offered to scripts through `useScreenSize`; style sheets use container
- * units (`cqw`, `cqh`), for which the box is a size container.
+ * The box the whole app is drawn in: "the screen" for every size given as a share of it. It is
+ * fitted into its parent (`fitScreen`): laid out at a logical size and scaled to the window.
+ * That size is offered to scripts through `useScreenSize`; style sheets use container units
+ * (`cqw`, `cqh`), for which the box is a size container.
  */
 export function ScreenFrame({
   className,
@@ -30,24 +34,44 @@ export function ScreenFrame({
   children?: ReactNode;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<ScreenSize>({ width: 0, height: 0 });
+  const [size, setSize] = useState<ScreenSize | null>(null);
   useLayoutEffect(() => {
-    const element = ref.current!;
+    const parent = ref.current!.parentElement!;
     const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      // The parent's content box: the window less its safe-area padding.
+      const style = getComputedStyle(parent);
+      const px = (v: string) => parseFloat(v) || 0;
+      const width = parent.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
+      const height = parent.clientHeight - px(style.paddingTop) - px(style.paddingBottom);
+      const next = fitScreen(width, height);
+      setSize((old) =>
+        old && old.width === next.width && old.height === next.height && old.scale === next.scale
+          ? old
+          : next,
+      );
     };
     measure();
     const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    observer.observe(parent);
     return () => observer.disconnect();
   }, []);
+  // Until measured, the style sheet's size holds.
+  const fitted = size
+    ? {
+        width: size.width,
+        height: size.height,
+        flex: 'none',
+        transform: size.scale === 1 ? undefined : `scale(${size.scale})`,
+      }
+    : undefined;
   return (
-    <div ref={ref} className={className} dir={dir} style={{ containerType: 'size' }}>
-      <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>
+    <div ref={ref} className={className} dir={dir} style={{ containerType: 'size', ...fitted }}>
+      <ScreenSizeContext.Provider value={size ?? unmeasured}>{children}</ScreenSizeContext.Provider>
     </div>
   );
 }
+
+const unmeasured: ScreenSize = { width: 0, height: 0, scale: 1 };
 
 /** The app's screen in logical pixels. */
 export function useScreenSize(): ScreenSize {

@@ -13,12 +13,11 @@ import { MoveHintScaleUp } from './widgets/hintMove/hint_move_widget';
 import { WellDoneWidgetScale } from './widgets/wellDoneWidget/well_done_widget';
 import styles from './effect_layers.module.css';
 
-/** The banner strip sits over the bottom edge only on a screen taller than this. */
-export const BANNER_MIN_SCREEN_HEIGHT = 600;
 export const BANNER_HEIGHT = 60;
 
-export function showsBanner(screenHeight: number, state: GameState): boolean {
-  return screenHeight > BANNER_MIN_SCREEN_HEIGHT && state.mockData.gameDifficulty !== GameDifficulty.hard;
+/** Hard levels show no banner; elsewhere it shows where it fits (the game view decides). */
+export function bannerAllowed(state: GameState): boolean {
+  return state.mockData.gameDifficulty !== GameDifficulty.hard;
 }
 
 /** The blast picture the board paints, once decoded, and its nudge for the level's cell size. */
@@ -29,10 +28,10 @@ function blastMark(state: GameState): BlastMark | null {
 }
 
 /** The layers over the game view, later ones above earlier ones, each in its place. */
-export function EffectLayers({ state, screenHeight }: { state: GameState; screenHeight: number }): ReactNode {
+export function EffectLayers({ state, banner }: { state: GameState; banner: boolean }): ReactNode {
   return (
     <>
-      {showsBanner(screenHeight, state) && (
+      {banner && (
         <div className={`${styles.layer} ${styles.banner}`} data-layer="AdsBannerWidget">
           <AdsBannerWidget />
         </div>

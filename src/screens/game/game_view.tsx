@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AdsRewardIcon } from './ads/ads_reward_icon';
 import { UserCubitScope } from '../../app_scopes';
 import { useCubitState } from '../../core/hooks';
@@ -11,7 +11,8 @@ import { BombButton } from '../widgets/bomb_button';
 import { HintButton } from '../widgets/hint_button';
 import type { GameState } from './cubit/game_state';
 import { storeWin } from './store_win';
-import { BANNER_HEIGHT, EffectLayers, showsBanner } from './effect_layers';
+import { BANNER_HEIGHT, EffectLayers, bannerAllowed } from './effect_layers';
+import { useBoardFit } from './use_board_fit';
 import {
   BombMoveScope,
   BombScope,
@@ -65,24 +66,48 @@ function GameViewBody(props: GameViewProps): ReactNode {
     () => ({ bomb, game, user, hintMove, bombMove, message: onMessage }),
     [bomb, game, user, hintMove, bombMove, onMessage],
   );
-  const { height } = useScreenSize();
+  const { scale: screenScale } = useScreenSize();
   const { mockData } = state;
+  const view = useRef<HTMLDivElement>(null);
+  const slot = useRef<HTMLDivElement>(null);
+  const apron = useRef<HTMLDivElement>(null);
+  const board = {
+    width: (mockData.letters[0]?.length ?? 0) * mockData.cellSize.dx,
+    height: mockData.letters.length * mockData.cellSize.dy,
+  };
+  const fit = useBoardFit(view, slot, board, bannerAllowed(state), BANNER_HEIGHT);
   return (
     <AidHoldersScope.Provider value={aidHolders}>
-      <div className={styles.view} style={{ paddingBottom: showsBanner(height, state) ? BANNER_HEIGHT : 0 }}>
+      <div ref={view} className={styles.view} style={{ paddingBottom: fit.banner ? BANNER_HEIGHT : 0 }}>
         {lvl(mockData, onHome)}
         {themName(mockData)}
         <WordsFrame>
           <WordsGrid words={mockData.puzzleWords} onWon={() => void storeWin(game)} onHintTap={onHintTap} />
         </WordsFrame>
         <SwipePreview />
-        <BoardShakeAnimation>
-          <div className={styles.boardPanel}>
-            <CrossWordWidget lineColors={lineColors} gameState={state} />
+        <div ref={slot} className={styles.boardSlot} style={{ height: board.height * fit.scale }}>
+          {/* A finger's width below the last row belongs to the board, not to the aids under it.
+              Before the board, so that it is in place when the board binds its presses. */}
+          <div ref={apron} className={styles.apron} data-testid="board-apron" />
+          <div
+            className={styles.boardScale}
+            style={{ width: board.width, transform: fit.scale === 1 ? undefined : `scale(${fit.scale})` }}
+          >
+            <BoardShakeAnimation>
+              <div className={styles.boardPanel}>
+                <CrossWordWidget
+                  lineColors={lineColors}
+                  gameState={state}
+                  displayScale={screenScale * fit.scale}
+                  apron={apron}
+                />
+              </div>
+            </BoardShakeAnimation>
           </div>
-        </BoardShakeAnimation>
-        <div className={styles.gap} />
+        </div>
+        <div className={styles.apronSpace} />
         <div className={styles.actions}>
+          <TapBackstop />
           <HintButton icon={hintIcon} disableDuration={2500} gameState={state} />
           <BombButton icon={bombIcon} disableDuration={4000} gameState={state} />
           <AdsRewardIcon />
@@ -92,7 +117,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
             </div>
           )}
         </div>
-        <EffectLayers state={state} screenHeight={height} />
+        <EffectLayers state={state} banner={fit.banner} />
       </div>
     </AidHoldersScope.Provider>
   );
@@ -108,4 +133,20 @@ function SwipePreview(): ReactNode {
       <SwipeWordContainer state={state} />
     </div>
   );
+}
+
+/**
+ * The action row's ground, between and around its controls. A touch there is this element's:
+ * the browser gives a touch to the nearest element that takes clicks, and without a taker of its
+ * own a tap between two aids would buy the nearer one.
+ */
+function TapBackstop(): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = ref.current!;
+    const nothing = () => {};
+    el.addEventListener('click', nothing);
+    return () => el.removeEventListener('click', nothing);
+  }, []);
+  return <div ref={ref} className={styles.backstop} data-testid="actions-backstop" />;
 }

@@ -4,7 +4,7 @@ import { prefetchPlayScreens } from '../../config/lazy_screens';
 import { useCubitSelect, useCubitState } from '../../core/hooks';
 import { makeCubitScope } from '../../core/provider';
 import { useIsCurrentRoute, useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
-import { useScreenWidthRef } from '../../core/screen_size';
+import { useScreenSize, useScreenWidthRef } from '../../core/screen_size';
 import { useTimerBag } from '../../core/use_timer_bag';
 import { openGooglePlayPage } from '../../functions/open_store';
 import { PageTransition } from '../../functions/page_transition';
@@ -28,6 +28,7 @@ export function GameMenu(): ReactNode {
   const cubit = GameMenuScope.use();
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const art = menuArtSize(useScreenSize().height);
   usePopScope(false);
   useMenuData(cubit);
 
@@ -57,8 +58,12 @@ export function GameMenu(): ReactNode {
       </div>
       <div className={styles.column}>
         <div className={styles.coins}>{userCoins()}</div>
-        <Picture className={styles.logo} path="images/logo.png" />
-        <WordFound size={250} />
+        <Picture className={styles.logo} path="images/logo.png" style={{ height: art }} />
+        <div className={styles.badgeBox} style={{ width: art, height: art }}>
+          <div style={{ transform: art === ART ? undefined : `scale(${art / ART})` }}>
+            <WordFound size={ART} />
+          </div>
+        </div>
         <BouncingButton
           className={styles.levelButton}
           imageName="bgButton1"
@@ -70,6 +75,25 @@ export function GameMenu(): ReactNode {
       </div>
     </div>
   );
+}
+
+/** The logo's height and the badge's size where they have room. */
+const ART = 250;
+/**
+ * What the column holds besides the logo and the badge (its top gap, the coins, the level
+ * button) and the corner kept for the star below it.
+ */
+const COLUMN_REST = 8 + 45 + 100;
+const STAR_CORNER = 20 + 65;
+
+/**
+ * The logo and the badge share what the column leaves them above the star's corner, up to their
+ * full size: on a short screen they shrink, so that the level button stays whole and clear of
+ * the star.
+ */
+export function menuArtSize(screenHeight: number): number {
+  if (screenHeight <= 0) return ART;
+  return Math.max(0, Math.min(ART, Math.floor((screenHeight - COLUMN_REST - STAR_CORNER) / 2)));
 }
 
 /**

@@ -21,6 +21,13 @@ describe('landingOnMark', () => {
     expect(landingOnMark({ dx: 120, dy: 60 }, mark, board, 100)).toEqual(expected);
   });
 
+  it('lands on the mark of a board drawn at half its size', () => {
+    expect(landingOnMark({ dx: 120, dy: 60 }, mark, { dx: 85, dy: 33 }, 100, 0.5)).toEqual({
+      dx: 85 + (120 + 4 + 20) / 2 - 50,
+      dy: 33 + (60 + 8 + 15) / 2 - 50,
+    });
+  });
+
   it('follows the board one for one', () => {
     const at = (dy: number) => landingOnMark({ dx: 0, dy: 0 }, mark, { dx: 0, dy }, 100).dy;
     expect(at(74) - at(0)).toBe(74);

@@ -3,6 +3,7 @@ import { AnimationController, easeInOut } from '../../../../core/animation';
 import { useCubitListener } from '../../../../core/hooks';
 import type { Offset } from '../../../../core/offset';
 import { useTimerBag } from '../../../../core/use_timer_bag';
+import { useScreenSize } from '../../../../core/screen_size';
 import type { HintAndBomb } from '../../../../model/hint_class';
 import { DrawnFramesLottie, type DrivenAnimation } from '../../../../widgets/drawn_frames_lottie';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
@@ -61,6 +62,7 @@ export function BombThrow({
   const timers = useTimerBag();
   const targetsRef = useRef(targets);
   const origin = useRef<HTMLDivElement>(null);
+  const { scale: screenScale } = useScreenSize();
   useLayoutEffect(() => {
     targetsRef.current = targets;
   }, [targets]);
@@ -99,7 +101,7 @@ export function BombThrow({
 
   useCubitListener(cubit, (state) => {
     if (state.status === BombStatus.playAnimation) {
-      const landings = aimAtMarks(state, mark, origin.current);
+      const landings = aimAtMarks(state, mark, origin.current, screenScale);
       setTargets(landings);
       targetsRef.current = landings;
       flight.forward(0);
@@ -161,16 +163,23 @@ export function BombThrow({
 
 /**
  * The landing point of each bomb of the throw: on its blast mark, measured against the board
- * where it is now. Without a board or a mark to aim at, the records' own landing points.
+ * where it is now and at the scale it is drawn at. Without a board or a mark to aim at, the
+ * records' own landing points. Window pixels are `screenScale` to a pixel of the layer.
  */
-function aimAtMarks(state: BombState, mark: BlastMark | null, origin: HTMLElement | null): readonly Offset[] {
-  const canvas = origin?.closest('[data-route]')?.querySelector('canvas[data-board]');
+function aimAtMarks(
+  state: BombState,
+  mark: BlastMark | null,
+  origin: HTMLElement | null,
+  screenScale: number,
+): readonly Offset[] {
+  const canvas = origin?.closest('[data-route]')?.querySelector<HTMLCanvasElement>('canvas[data-board]');
   if (!mark || !origin || !canvas) return state.currentBomb;
   const from = origin.getBoundingClientRect();
   const to = canvas.getBoundingClientRect();
-  const board = { dx: to.left - from.left, dy: to.top - from.top };
+  const board = { dx: (to.left - from.left) / screenScale, dy: (to.top - from.top) / screenScale };
+  const boardScale = canvas.offsetWidth > 0 ? to.width / canvas.offsetWidth / screenScale : 1;
   return state.currentBomb.map((point) => {
     const record = state.hintAndbomb.find((r) => r.offset === point);
-    return record ? landingOnMark(record.cellOffset, mark, board, bombSize) : point;
+    return record ? landingOnMark(record.cellOffset, mark, board, bombSize, boardScale) : point;
   });
 }

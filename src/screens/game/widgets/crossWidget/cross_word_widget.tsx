@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type RefObject } from 'react';
 import { ServicesScope } from '../../../../app_scopes';
 import { LineDecoration } from '../../../../components/line_decoration';
 import type { TextStyle } from '../../../../components/text_style';
@@ -24,9 +24,15 @@ const LETTER_COLOR: Color = 0xff98675d;
 export function CrossWordWidget({
   lineColors,
   gameState,
+  displayScale,
+  apron,
 }: {
   lineColors: readonly Color[];
   gameState: GameState;
+  /** How much larger than its layout size the board shows on screen. */
+  displayScale?: number;
+  /** The strip below the board that belongs to it. */
+  apron?: RefObject<HTMLElement | null>;
 }) {
   const swipe = SwipeLetterScope.use();
   const wordsGrid = WordsGridScope.use();
@@ -62,6 +68,8 @@ export function CrossWordWidget({
       blastImage={gameState.blastImage}
       // Read as the board is built: new markers show when the game state switches them on.
       hintAndbomb={bomb.state.hintAndbomb}
+      displayScale={displayScale}
+      apron={apron}
       onLineUpdate={(lineWords, line) => {
         lineEvents.current++;
         swipe.onChanged(lineWords, line);
