@@ -36,6 +36,8 @@ export function useBoardFit(
       setFit((old) => (old.scale === next.scale && old.banner === next.banner ? old : next));
     };
     measure();
+    // Without layout (a unit test's document) there is nothing to follow.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(viewEl);
     for (const row of rows()) observer.observe(row);
