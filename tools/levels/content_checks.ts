@@ -1,6 +1,7 @@
 import { cellTextFault, fold } from './arabic';
 import { boardText } from '../../src/components/line_predicates';
 import { foldedReadings, sameCells, stepBetween, type Cell } from './geometry';
+import { dictionaryFaults } from './dictionary';
 import { layoutFaults } from './layout_fit';
 import { rampFaults } from './ramp_checks';
 import { blockedWordFaults, hiddenWordFaults, hintFaults, tutorialFaults } from './safety_checks';
@@ -159,6 +160,7 @@ export function contentFaults(content: LevelContent, assetPath: string): string[
     ...wordListFaults(content),
     ...hiddenWordFaults(content),
     ...hintFaults(content),
+    ...dictionaryFaults(content.puzzleWords),
     ...tutorialFaults(content),
     ...blockedWordFaults(content),
     ...rampFaults(content),

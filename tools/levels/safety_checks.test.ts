@@ -173,6 +173,11 @@ describe('hidden words and hints', () => {
       { ...base, puzzleWords: [qalb, ayn, { ...anf, hint: 'نشم به الخمر' }, ...others] },
       'the hint of "أنف" holds the listed string "خمر" (drugs and alcohol)',
     ],
+    [
+      'a hint with a word no dictionary holds',
+      { ...base, puzzleWords: [qalb, ayn, { ...anf, hint: 'نشم بهه' }, ...others] },
+      'the hint of "أنف": "بهه" is in no dictionary',
+    ],
   ])('reports %s, once', (_, record, message) => {
     expect(check(record)).toEqual([`${FIXTURE_PATH}: ${message}`]);
   });

@@ -8,7 +8,7 @@ export const LEVELS_31_TO_41 = [
     plain('قانون'),
     plain('كمان'),
     plain('بيانو'),
-    plain('جيتار'),
+    plain('أكورديون'),
     plain('ربابة'),
     plain('قيثارة'),
     hidden('عود', 'آلة وترية عربية يعزف عليها بالريشة'),
