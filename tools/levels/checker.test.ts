@@ -1,11 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetPathOf, checkLevelText } from './checker';
+import { arabicTrie } from './dictionary';
 import type { LevelRecord } from './level_file';
 import { levelPath } from '../../src/repository/puzzle_repository';
 import { LAST_LEVEL } from './progression';
 import { shippedLevelFiles } from './shipped';
 import { FIXTURE_PATH, fixtureRecord, fixtureText, fixtureWord, withCell } from './test_fixture';
+
+// The dictionary takes a second or more to read on a busy machine: before the first check's clock.
+beforeAll(() => void arabicTrie(), 60_000);
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

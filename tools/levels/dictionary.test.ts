@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { dictionaryFaults, isKnownWord } from './dictionary';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { arabicTrie, dictionaryFaults, isKnownWord } from './dictionary';
+
+// The dictionary takes a second or more to read on a busy machine: before the first check's clock.
+beforeAll(() => void arabicTrie(), 60_000);
 
 describe('the dictionary check', () => {
   it.each([

@@ -1,11 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkLevelText } from './checker';
+import { arabicTrie } from './dictionary';
 import { generateLevel } from './generator';
 import { cellsAlong, directionName, type Direction } from './geometry';
 import { levelFileText, type LevelRecord, type WordRecord } from './level_file';
 import { hintNames, tutorialFaults } from './safety_checks';
 import { hidden, plain, theme } from './words/theme';
 import { FIXTURE_PATH, fixtureRecord, fixtureText, fixtureWord, withCell } from './test_fixture';
+
+// The dictionary takes a second or more to read on a busy machine: before the first check's clock.
+beforeAll(() => void arabicTrie(), 60_000);
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
