@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 
-test('the policy comes as a header on the page and the worker scripts, the same as in the hosting file, and refuses framing', async ({
+test('the policy comes as a header on the page and the worker scripts, the same as in the hosting file with nosniff and no referrer on every path, and refuses framing', async ({
   page,
   request,
   baseURL,
@@ -13,7 +13,26 @@ test('the policy comes as a header on the page and the worker scripts, the same 
   const header = index.headers()['content-security-policy'];
   const meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await index.text())![1];
   expect(header).toBe(`${meta.replaceAll('&#39;', "'")}; frame-ancestors 'none'`);
-  expect(readFileSync(join(dist, '_headers'), 'utf8')).toBe(`/*\n  Content-Security-Policy: ${header}\n`);
+  expect(readFileSync(join(dist, '_headers'), 'utf8')).toBe(
+    `/*\n  Content-Security-Policy: ${header}\n  X-Content-Type-Options: nosniff\n  Referrer-Policy: no-referrer\n`,
+  );
+  expect(await index.text()).toContain('<meta name="referrer" content="no-referrer">');
+  // Every path: the page, a level file, a picture, the service worker, a missing file, a dev page.
+  for (const path of [
+    '/',
+    '/json/levels_1/level1.json',
+    '/images/hint.png',
+    '/sw.js',
+    '/nothing.txt',
+    '/dev.html',
+  ]) {
+    const headers = (await request.get(path)).headers();
+    expect([path, headers['x-content-type-options'], headers['referrer-policy']]).toEqual([
+      path,
+      'nosniff',
+      'no-referrer',
+    ]);
+  }
 
   // A worker follows the policy of its own script's response, not the page's <meta>.
   const workers = readdirSync(join(dist, 'assets')).filter((f) => /^sqlite[\w.-]*\.js$/.test(f));

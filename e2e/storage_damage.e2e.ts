@@ -197,6 +197,18 @@ test('with no copy, the player may start over from a damaged file, which is kept
   expect(files.filter((f) => f.startsWith('zelvan.db.damaged-'))).toHaveLength(1);
 });
 
+test('a readable file behind its copy is kept aside before the copy replaces it', async ({ page }) => {
+  await seed(page, { lvl: 7, coins: 345, bgImage: 4 });
+  await page.goto('about:blank');
+  await poolTool(page, sql('UPDATE user_table SET lvl = 2; UPDATE record_seq SET seq = 0'));
+  await page.goto('/');
+  await expect(page.getByTestId('user-coins')).toHaveText('345', { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: ' مستوى 7' })).toBeVisible();
+  await page.goto('about:blank');
+  const files = (await poolTool(page, { op: 'rootFiles' })) as string[];
+  expect(files.filter((f) => f.startsWith('zelvan.db.damaged-'))).toHaveLength(1);
+});
+
 /** Everything thrown past the game's own handling, and the game's log lines, from now on. */
 async function watchFailures(page: Page) {
   const uncaught: string[] = [];

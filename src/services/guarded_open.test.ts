@@ -119,6 +119,28 @@ describe('the guarded player file', () => {
     expect(again.seen).toEqual([]);
   });
 
+  it.each([
+    ['behind its copy', 'UPDATE user_table SET lvl = 2; UPDATE record_seq SET seq = 0', [[1, 2, 345, 4]]],
+    ['with an empty table', 'DELETE FROM user_table', []],
+  ])(
+    'keeps a readable file %s aside, with what it held, before the copy replaces it',
+    async (_, sql, held) => {
+      const device = await veteranDevice();
+      await tamper(device, sql);
+      const { service } = start(device);
+      expect(await records(service)).toEqual([[1, 7, 345, 4]]);
+      expect([...device.aside.keys()]).toEqual([`${databaseFileName}.damaged-1`]);
+      await device.writeFile('/kept.db', device.aside.get(`${databaseFileName}.damaged-1`)!);
+      const kept = await new MemoryDatabaseLayer(device).open('/kept.db', {
+        version: schemaVersion,
+        onCreate: async () => {},
+      });
+      expect((await kept.query(userTable)).map((row) => [row.id, row.lvl, row.coins, row.bgImage])).toEqual(
+        held,
+      );
+    },
+  );
+
   it('keeps a damaged file that SQLite can still read aside before replacing it', async () => {
     const device = await veteranDevice();
     await tamper(device, "UPDATE user_table SET coins = 'many'");

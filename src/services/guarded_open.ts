@@ -13,7 +13,6 @@ import {
   touchRecord,
   upgradeSchema,
   userTable,
-  writeRecord,
   type StoredRecord,
 } from './record_schema';
 
@@ -56,7 +55,8 @@ async function readCopy(layer: DatabaseLayer, path: string): Promise<Copy | null
 /**
  * Opens the player's file and checks its record against the copy kept beside it:
  * - a file that is new (missing, emptied), unreadable or behind the copy gets the copy's record
- *   back, the unreadable one is kept aside first, and the status says the progress was restored;
+ *   back, any file that held something is kept aside first, and the status says the progress was
+ *   restored;
  * - with no usable copy, an unreadable file is left as it is and the status says it is damaged;
  * - a file of a newer schema is never touched: the status says the game needs updating.
  * When file and copy disagree, the higher change number wins.
@@ -86,12 +86,16 @@ export class GuardedOpen {
       }
       file = await this.replaceWith(copy);
     }
-    const { db, created, stored } = file;
-    let restored = copy !== null && created;
-    if (copy && !created && (stored.record === null || copy.seq > stored.seq)) {
-      await writeRecord(db, copy.record, Math.max(copy.seq, stored.seq) + 1);
+    let restored = copy !== null && file.created;
+    if (copy && !file.created && (file.stored.record === null || copy.seq > file.stored.seq)) {
+      // The file is readable but holds a record the game never writes, or one older than the copy:
+      // it goes aside as a damaged file does before the copy's record replaces it, so what it held
+      // is still on the device.
+      file = await this.replaceWith({ ...copy, seq: Math.max(copy.seq, file.stored.seq) + 1 }, 'replaced');
       restored = true;
-    } else if (!created && (!copy || stored.seq > copy.seq)) {
+    }
+    const { db, created, stored } = file;
+    if (!created && (!copy || stored.seq > copy.seq)) {
       // The copy is missing or behind the file: write it now, not only at the next change.
       await touchRecord(db);
     }
@@ -110,9 +114,9 @@ export class GuardedOpen {
     debugLog('the player started over; the old file is kept aside');
   }
 
-  private async replaceWith(copy: Copy) {
+  private async replaceWith(copy: Copy, what: 'damaged' | 'replaced' = 'damaged') {
     try {
-      await this.setAside();
+      await this.setAside(what);
       return await this.openFile(copy);
     } catch (error) {
       this.status.set({ kind: 'damaged', reason: describe(error), hasCopy: true });
@@ -120,9 +124,9 @@ export class GuardedOpen {
     }
   }
 
-  private async setAside(): Promise<void> {
+  private async setAside(what: 'damaged' | 'replaced' = 'damaged'): Promise<void> {
     const kept = await this.layer.setAside(this.path);
-    debugLog(kept ? `the damaged file is kept as ${kept}` : 'the damaged file had nothing to keep');
+    debugLog(kept ? `the ${what} file is kept as ${kept}` : `the ${what} file had nothing to keep`);
   }
 
   /** Opens the file; a new one is created, in one transaction, holding `seed`. */

@@ -105,15 +105,6 @@ async function ensureSeq(db: Database): Promise<void> {
   for (const statement of seqStatements) await db.execute(statement);
 }
 
-/** Puts `record` in place of whatever the table holds, numbered `seq`, in one transaction. */
-export function writeRecord(db: Database, record: PlayerRecord, seq: number): Promise<void> {
-  return inTransaction(db, async () => {
-    await db.execute(`DELETE FROM ${userTable}`);
-    await db.insert(userTable, recordColumns(record));
-    await db.execute('UPDATE record_seq SET seq = ?', [seq]);
-  });
-}
-
 /** Rewrites the number unchanged: the layer then writes the copy afresh. */
 export function touchRecord(db: Database): Promise<void> {
   return db.execute('UPDATE record_seq SET seq = seq');

@@ -35,16 +35,33 @@ export function policyHeader(env: Record<string, string>): string {
   return [...policyDirectives(env), "frame-ancestors 'none'"].join('; ');
 }
 
+/** What a response may not leak of the game's address: nothing (the store link needs none). */
+export const REFERRER_POLICY = 'no-referrer';
+
+/**
+ * Every response's security headers: the policy; no guessing of a file's type from its content, so
+ * a level file or picture is never run as a script or a page; and no referrer.
+ */
+export function securityHeaders(env: Record<string, string>): [name: string, value: string][] {
+  return [
+    ['Content-Security-Policy', policyHeader(env)],
+    ['X-Content-Type-Options', 'nosniff'],
+    ['Referrer-Policy', REFERRER_POLICY],
+  ];
+}
+
 /** Headers for static hosts that read a `_headers` file (Netlify, Cloudflare Pages): every path. */
 export function hostingHeadersFile(env: Record<string, string>): string {
-  return `/*\n  Content-Security-Policy: ${policyHeader(env)}\n`;
+  return `/*\n${securityHeaders(env)
+    .map(([name, value]) => `  ${name}: ${value}\n`)
+    .join('')}`;
 }
 
 /**
- * Puts the policy into the page as a `<meta>` (for hosts that send no headers, and the Android
- * shell), ships it as `_headers` for static hosts when `headersFile` is set, and sends it as a
- * header from `vite preview`, the server of `npm start` and of the browser tests. The dev server
- * is left alone: its inline client scripts would be refused.
+ * Puts the policy and the referrer policy into the page as `<meta>` tags (for hosts that send no
+ * headers, and the Android shell), ships the headers as `_headers` for static hosts when
+ * `headersFile` is set, and sends them from `vite preview`, the server of `npm start` and of the
+ * browser tests. The dev server is left alone: its inline client scripts would be refused.
  */
 export function contentSecurityPolicy(env: Record<string, string>, { headersFile = true } = {}): Plugin {
   return {
@@ -56,15 +73,16 @@ export function contentSecurityPolicy(env: Record<string, string>, { headersFile
         attrs: { 'http-equiv': 'Content-Security-Policy', content: policyDirectives(env).join('; ') },
         injectTo: 'head-prepend',
       },
+      { tag: 'meta', attrs: { name: 'referrer', content: REFERRER_POLICY }, injectTo: 'head-prepend' },
     ],
     generateBundle() {
       if (headersFile)
         this.emitFile({ type: 'asset', fileName: '_headers', source: hostingHeadersFile(env) });
     },
     configurePreviewServer(server) {
-      const header = policyHeader(env);
+      const headers = securityHeaders(env);
       server.middlewares.use((_req, res, next) => {
-        res.setHeader('Content-Security-Policy', header);
+        for (const [name, value] of headers) res.setHeader(name, value);
         next();
       });
     },
