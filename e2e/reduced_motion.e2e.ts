@@ -75,3 +75,45 @@ test('reduce: the loading ring is a still arc', async ({ page }) => {
   await expect(ring).toBeAttached();
   expect(await ring.evaluate((el) => getComputedStyle(el).animationName)).toBe('none');
 });
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`${reducedMotion}: the bombs ${reducedMotion === 'reduce' ? 'wait still on their marks and the board holds' : 'fly and the board drops'}, on the same timings`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await seed(page, { lvl: 4, coins: 400 });
+    await pauseClock(page);
+    await openGameFromMenu(page);
+    await gamePage(page).getByTestId('bomb-button').click();
+    await expect(coinCounter(gamePage(page))).toHaveText('200');
+    const bombs = gamePage(page).getByTestId('flying-bomb');
+    const transforms = () => bombs.evaluateAll((els) => els.map((el) => (el as HTMLElement).style.transform));
+    // Times from the press: the throw at 1600 (a 1900 ms flight), the shake at 3400 (600 ms), the
+    // bombs gone at 3750, the blast marks at 3800.
+    let now = 0;
+    const at = (ms: number) => page.clock.runFor(ms - now).then(() => (now = ms));
+    await at(2550);
+    await expect(bombs.first()).toBeVisible();
+    const midFlight = await transforms();
+    expect(midFlight.length).toBeGreaterThan(0);
+    for (const t of midFlight) {
+      if (reducedMotion === 'reduce') expect(t).toMatch(/^translate\([-\d.]+px, [-\d.]+px\)$/);
+      else expect(t).toMatch(/scale\(.*rotate\(/);
+    }
+    const drops: number[] = [];
+    const readDrop = () =>
+      gamePage(page)
+        .getByTestId('board-shake')
+        .evaluate((el) => Number(/translateY\(([-\d.e]+)px\)/.exec(el.style.transform)?.[1] ?? 0));
+    for (let t = 3440; t <= 4000; t += 40) {
+      await at(t);
+      drops.push(Math.abs(await readDrop()));
+      if (t === 3720) await expect(bombs.first()).toBeVisible();
+      if (t === 3800) await expect(bombs.first()).toBeHidden();
+    }
+    if (reducedMotion === 'reduce') expect(Math.max(...drops)).toBe(0);
+    else expect(Math.max(...drops)).toBeGreaterThan(10);
+    await at(4000);
+    await expect(gamePage(page).getByTestId('game-page')).toHaveAttribute('data-bomb', 'true');
+  });
+}

@@ -89,6 +89,35 @@ describe('Navigator', () => {
     expect(screen.queryAllByText('dialog')).toHaveLength(left);
   });
 
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a dialog with dismissible %s: Escape leaves %i dialogs', (dismissible, left) => {
+    const { navigator } = setUp();
+    act(
+      () =>
+        void navigator.push(new DialogRoute({ name: 'd' }, () => <p>dialog</p>, '#00000080', dismissible)),
+    );
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(screen.queryAllByText('dialog')).toHaveLength(left);
+  });
+
+  it('moves focus into a dialog as it opens and gives it back as it closes', async () => {
+    const { navigator } = setUp();
+    const opener = screen.getByRole('button', { name: '/home 0' });
+    opener.focus();
+    const dialog = () => (
+      <div role="dialog" aria-label="d">
+        <button type="button">ok</button>
+      </div>
+    );
+    act(() => void navigator.push(new DialogRoute({ name: 'd' }, dialog, '#00000080', true)));
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'd' }));
+    fireEvent.click(screen.getByTestId('barrier'));
+    await act(async () => {});
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('lets a page refuse the back action from inside it', () => {
     const { navigator } = setUp();
     act(() => void navigator.push(platformPageRoute(() => <Refusing />, { name: 'menu' })));

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimationController } from './animation';
 import type { NavigatorController, RouteEntry } from './navigator_controller';
 import { RouteContext, RouteCoveredContext } from './navigator_context';
@@ -88,14 +88,30 @@ export function DialogLayer({
   covered,
 }: LayerProps<DialogRoute> & { covered: boolean }): ReactNode {
   const [content] = useState(() => route.build());
+  const ref = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     if (entry.phase === 'entering') navigator.entered(route);
     if (entry.phase === 'leaving') navigator.exited(route);
   }, [entry.phase, navigator, route]);
 
+  useLayoutEffect(() => takeFocus(ref.current!), []);
+
+  // Escape closes what a tap outside closes; only the dialog on top listens.
+  useEffect(() => {
+    if (!interactive || !route.dismissible) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented) return;
+      e.preventDefault();
+      navigator.removeRoute(route);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [interactive, navigator, route]);
+
   return (
     <div
+      ref={ref}
       className={covered ? `${styles.dialog} ${styles.covered}` : styles.dialog}
       inert={!interactive}
       data-dialog={route.name ?? ''}
@@ -113,4 +129,26 @@ export function DialogLayer({
       </div>
     </div>
   );
+}
+
+/**
+ * Moves focus into a dialog that has just opened (its `role="dialog"` box, else its content), so
+ * the keyboard and a screen reader are in it; returns the cleanup that gives focus back to where
+ * it was, once the dialog has gone and the page beneath takes input again.
+ */
+function takeFocus(layer: HTMLElement): () => void {
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const target = layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer.lastElementChild;
+  if (target instanceof HTMLElement) {
+    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  }
+  return () => {
+    // The page beneath is still inert while this commit runs.
+    queueMicrotask(() => {
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || !now.isConnected || layer.contains(now);
+      if (before?.isConnected && lost) before.focus({ preventScroll: true });
+    });
+  };
 }

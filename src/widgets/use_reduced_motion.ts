@@ -18,6 +18,11 @@ function subscribe(onChange: () => void): () => void {
   return () => current?.removeEventListener('change', onChange);
 }
 
+/** Whether the player's system asks for less motion now: for painters outside React's renders. */
+export function prefersReducedMotion(): boolean {
+  return media()?.matches ?? false;
+}
+
 /** True while the player's system asks for less motion; follows a change of the setting. */
 export function usePrefersReducedMotion(): boolean {
   return useSyncExternalStore(subscribe, () => media()?.matches ?? false);

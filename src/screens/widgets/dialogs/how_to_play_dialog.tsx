@@ -3,6 +3,7 @@ import { debugLog } from '../../../core/log';
 import { DialogRoute, type NavigatorController } from '../../../core/navigator';
 import { Pager } from '../../../core/pager';
 import { Picture } from '../../../utils/picture';
+import { controlNames } from '../../../widgets/control_names';
 import { howToPlayPages } from './how_to_play_pages';
 import styles from './how_to_play_dialog.module.css';
 
@@ -16,7 +17,13 @@ export function showPagedDialog(navigator: NavigatorController): Promise<unknown
 
 function HowToPlayDialog(): ReactNode {
   return (
-    <div className={styles.dialog} role="dialog" data-testid="how-to-play">
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-label={controlNames.howToPlay}
+      data-testid="how-to-play"
+    >
       <PagedDialogContent />
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../../core/navigator';
 import { openGooglePlayPage } from '../../../functions/open_store';
 import { Picture } from '../../../utils/picture';
+import { controlNames } from '../../../widgets/control_names';
 import styles from './dialogs.module.css';
 
 /** Asks for a rating: "!!مستحيل" closes, "🤩حسنا" opens the store page and closes at once. */
@@ -10,7 +11,13 @@ export function RateUsWidget({ message }: { message: string }): ReactNode {
   const route = useRoute();
   const close = () => navigator.removeRoute(route);
   return (
-    <div className={`${styles.inset20} ${styles.rateUs}`} role="dialog" data-testid="rate-us">
+    <div
+      className={`${styles.inset20} ${styles.rateUs}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label={controlNames.rate}
+      data-testid="rate-us"
+    >
       <div className={styles.rateCard}>
         <p className={styles.rateMessage}>{message}</p>
         <div className={styles.rateChoices}>

@@ -32,7 +32,13 @@ export function ResultDialog({ prizeCoins, hiddenCoins, gameRoute }: ResultDialo
   };
 
   return (
-    <div className={styles.dialog} data-testid="result-dialog">
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-label="نتيجة المرحلة"
+      data-testid="result-dialog"
+    >
       <img className={styles.background} src={assetUrl('images/dialogBg.png')} alt="" draggable={false} />
       <div className={styles.column}>
         <BorderedText

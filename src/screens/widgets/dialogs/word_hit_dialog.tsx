@@ -18,7 +18,13 @@ export function WordHitDialog({ hint, video }: { hint: string; video?: () => voi
     video?.();
   };
   return (
-    <div className={`${styles.inset20} ${styles.wordHit}`} role="dialog" data-testid="word-hit-dialog">
+    <div
+      className={`${styles.inset20} ${styles.wordHit}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label="تلميح"
+      data-testid="word-hit-dialog"
+    >
       <h2 className={styles.wordHitTitle}>تلميح</h2>
       <div className={styles.divider} />
       <p className={styles.wordHitText}>{hint}</p>

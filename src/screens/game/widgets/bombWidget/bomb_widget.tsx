@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AnimationController, easeInOut } from '../../../../core/animation';
 import { useCubitListener } from '../../../../core/hooks';
 import type { Offset } from '../../../../core/offset';
+import { prefersReducedMotion } from '../../../../widgets/use_reduced_motion';
 import { useTimerBag } from '../../../../core/use_timer_bag';
 import { useScreenSize } from '../../../../core/screen_size';
 import type { HintAndBomb } from '../../../../model/hint_class';
@@ -71,8 +72,12 @@ export function BombThrow({
     const paint = () => {
       const t = flight.value;
       const e = easeInOut(t);
+      // With less motion asked for, each bomb shows on its landing point for the same time, still.
+      const still = prefersReducedMotion();
       const transform = (to: Offset) =>
-        `translate(${to.dx * e}px, ${to.dy * e}px) scale(${bombScale(t)}) rotate(${t * 2 * Math.PI}rad)`;
+        still
+          ? `translate(${to.dx}px, ${to.dy}px)`
+          : `translate(${to.dx * e}px, ${to.dy * e}px) scale(${bombScale(t)}) rotate(${t * 2 * Math.PI}rad)`;
       targetsRef.current.forEach((to, i) => {
         const el = bombs.current[i];
         if (el) el.style.transform = transform(to);

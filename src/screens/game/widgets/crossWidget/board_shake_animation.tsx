@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AnimationController, elasticIn } from '../../../../core/animation';
 import { BombScope } from '../../game_scopes';
+import { prefersReducedMotion } from '../../../../widgets/use_reduced_motion';
 import { BombStatus } from '../bombWidget/cubit/bomb_state';
 
 /** How far the board drops, in logical pixels, and how long the drop and the spring back take. */
@@ -15,7 +16,8 @@ export function shakeOffset(value: number): number {
 
 /**
  * Drops the board and springs it back whenever the hint and bomb holder asks for a shake. A new
- * request runs forwards again from wherever the board is, so quick repeats never jump.
+ * request runs forwards again from wherever the board is, so quick repeats never jump. The
+ * player's system asking for less motion keeps the board in place.
  */
 export function BoardShakeAnimation({ children }: { children?: ReactNode }) {
   const bombCubit = BombScope.use();
@@ -23,8 +25,10 @@ export function BoardShakeAnimation({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const controller = new AnimationController({ duration: DROP_MS });
+    // With less motion asked for, the drop runs its 600 ms unseen: the board holds still.
     const paint = () => {
-      if (box.current) box.current.style.transform = `translateY(${shakeOffset(controller.value)}px)`;
+      const offset = prefersReducedMotion() ? 0 : shakeOffset(controller.value);
+      if (box.current) box.current.style.transform = `translateY(${offset}px)`;
     };
     controller.addListener(paint);
     controller.addStatusListener((status) => {
