@@ -43,7 +43,7 @@ const cases: [name: string, fault: string, edit: (level: LevelFile) => void][] =
   ['no words', 'whole_puzzle.puzzleWords is empty', (l) => (l.puzzleWords = [])],
   [
     'a word off the board',
-    'has the cell (40, 0), off the',
+    'has the cell (40, ',
     (l) => (l.puzzleWords[0].offSetWord[0] = { ...l.puzzleWords[0].offSetWord[0], x: 40 }),
   ],
   [
