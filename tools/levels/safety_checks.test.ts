@@ -221,7 +221,7 @@ describe('on generated medium levels', () => {
     plain('صحن'),
     plain('كوب'),
     hidden('ثلاجة', 'جهاز بارد نحفظ فيه الطعام'),
-    hidden('مقلاة', 'إناء نقلي فيه البيض'),
+    hidden('مقلاة', 'إناء مسطح له يد طويلة نطهو فيه البيض بالزيت'),
   );
   const weather = theme(
     'الطقس',
@@ -250,6 +250,19 @@ describe('on generated medium levels', () => {
     };
     expect(checkLevelText(levelFileText(named), path(11))).toEqual([
       `${path(11)}: the hint of "ثلاجة" names "مقلاة", another hidden word of the level`,
+    ]);
+  });
+
+  it("reports a hint built on its answer's root, once", () => {
+    const level = generateLevel(11, kitchen);
+    const giving: LevelRecord = {
+      ...level,
+      puzzleWords: level.puzzleWords.map((w) =>
+        w.word === 'مقلاة' ? { ...w, hint: 'إناء نقلي فيه البيض' } : w,
+      ),
+    };
+    expect(checkLevelText(levelFileText(giving), path(11))).toEqual([
+      `${path(11)}: the hint of "مقلاة" gives its answer's root away: "نقلي"`,
     ]);
   });
 

@@ -3,6 +3,7 @@ import { boardText } from '../../src/components/line_predicates';
 import { TUTORIAL_ANSWER } from '../assets/how_to_play/example';
 import { blockedReadings, listedIn } from './blocklist';
 import { directionName, type Cell } from './geometry';
+import { rootGiveaways } from './hint_roots';
 import type { LevelContent } from './content_checks';
 
 /** One fault per run of cells that reads a listed string and is not a level word's own. */
@@ -39,7 +40,13 @@ export function hintFaults(content: LevelContent): string[] {
   const hiddenWords = content.puzzleWords.filter((w) => w.hidden && w.word !== null);
   for (const w of content.puzzleWords) {
     if (w.hint === null || w.word === null) continue;
-    if (hintNames(w.hint, w.word)) faults.push(`the hint of "${w.word}" holds its answer`);
+    const names = hintNames(w.hint, w.word);
+    if (names) faults.push(`the hint of "${w.word}" holds its answer`);
+    const giveaways = names ? [] : rootGiveaways(w.hint, w.word);
+    if (giveaways.length > 0)
+      faults.push(
+        `the hint of "${w.word}" gives its answer's root away: ${giveaways.map((g) => `"${g}"`).join(', ')}`,
+      );
     for (const entry of listedIn(w.hint))
       faults.push(`the hint of "${w.word}" holds the listed string "${entry.text}" (${entry.category})`);
     for (const other of hiddenWords) {
