@@ -5,7 +5,13 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './tools/build/csp.ts';
 import { checkStoreHost } from './src/functions/store_host.ts';
-import { DEV_ASSETS, DEV_PAGES_MODE, devPagesBeside, devPagesDir } from './tools/build/dev_pages.ts';
+import {
+  DEV_ASSETS,
+  DEV_PAGES_ANALYTICS_ENV,
+  DEV_PAGES_MODE,
+  devPagesBeside,
+  devPagesDir,
+} from './tools/build/dev_pages.ts';
 
 const root = import.meta.dirname;
 // V8's explicit compile hint; it must stand first in the file, after minification.
@@ -22,7 +28,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
     plugins: [
       react(),
       // The hosting headers file belongs to the game's build, not to the pages'.
-      contentSecurityPolicy(env, { headersFile: !devPages }),
+      contentSecurityPolicy(devPages ? { ...env, ...DEV_PAGES_ANALYTICS_ENV } : env, {
+        headersFile: !devPages,
+      }),
       devPages && isPreview && devPagesBeside(root),
       // The Android app serves its files from the APK: a service worker there would only start an
       // update's first run on the cached old build.

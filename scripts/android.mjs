@@ -29,8 +29,14 @@ ensureNodeModules();
 // and ad ids cannot differ between the two halves of the app.
 const { loadEnv } = await import('vite');
 const settings = { ...loadEnv('android', process.cwd(), ''), ...process.env };
-// A debug APK always asks for test ads; a release build never does.
-const env = release ? settings : { ...settings, VITE_AD_TESTING: '1' };
+// A debug APK always asks for test ads; a release build never does. Analytics runs in the app
+// through the native SDK only where its project file is there (docs/android.md, "Analytics").
+const nativeAnalytics = existsSync('android/app/google-services.json') ? '1' : '0';
+const env = {
+  ...settings,
+  VITE_NATIVE_ANALYTICS: nativeAnalytics,
+  ...(release ? {} : { VITE_AD_TESTING: '1' }),
+};
 
 if (gradleTask && run(`npx tsx tools/android/release.ts ${release ? 'release' : 'debug'}`, { env }) !== 0)
   process.exit(1);

@@ -3,6 +3,8 @@ import { adSettings, type AdSettings } from './platform/ads/settings';
 import { assetReader, type AssetReader } from './platform/assets';
 import { createSoundPlayer, soundOutput, type SoundFactory, type SoundOutput } from './platform/audio';
 import { connectivity, type Connectivity } from './platform/connectivity';
+import { ConsentGate } from './platform/consent/consent_gate';
+import { noQuestionNeeded } from './platform/consent/web';
 import { webHaptics, type Haptics } from './platform/haptics';
 import { BitmapImageDecoder, type ImageDecoder } from './platform/images';
 import { lottiePlayer, type LottiePlayer } from './platform/lottie';
@@ -20,6 +22,8 @@ export interface AppServices {
   readonly assets: AssetReader;
   readonly images: ImageDecoder;
   readonly ads: AdsService;
+  /** The player's consent to ads and analytics; the menu opens its privacy options. */
+  readonly consent: ConsentGate;
   readonly adSettings: AdSettings;
   readonly connectivity: Connectivity;
   readonly lottie: LottiePlayer;
@@ -32,7 +36,7 @@ export interface AppServices {
 
 /**
  * The services of the platform the game runs on, built once at start-up; `main.tsx` passes the
- * ones it chose for the platform (the Android ads service and haptics) as `chosen`.
+ * ones it chose for the platform (the consent step, the ads service behind it, haptics) as `chosen`.
  */
 export function platformServices(chosen: Partial<AppServices> = {}): AppServices {
   return {
@@ -41,6 +45,7 @@ export function platformServices(chosen: Partial<AppServices> = {}): AppServices
     assets: assetReader,
     images: new BitmapImageDecoder(assetReader),
     ads: houseAdsService,
+    consent: new ConsentGate(noQuestionNeeded, connectivity),
     adSettings,
     connectivity,
     lottie: lottiePlayer,

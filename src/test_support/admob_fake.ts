@@ -14,6 +14,8 @@ interface Pending {
  * `nextLoad` says (at once, or held until `answer`), and sends events on `emit`, as the plugin does,
  * to every listener of that event name.
  */
+type PrepareOptions = { adId: string; isTesting?: boolean; npa?: boolean };
+
 export class FakeAdMob implements AdMobPort {
   readonly calls: string[] = [];
   nextLoad: 'fill' | 'hold' | AdMobError = 'fill';
@@ -26,11 +28,11 @@ export class FakeAdMob implements AdMobPort {
     this.calls.push(`initialize ${JSON.stringify(options)}`);
   }
 
-  prepareRewardVideoAd(options: { adId: string; isTesting?: boolean }) {
+  prepareRewardVideoAd(options: PrepareOptions) {
     return this.prepare('reward', options);
   }
 
-  prepareInterstitial(options: { adId: string; isTesting?: boolean }) {
+  prepareInterstitial(options: PrepareOptions) {
     return this.prepare('interstitial', options);
   }
 
@@ -79,8 +81,9 @@ export class FakeAdMob implements AdMobPort {
     else pending.reject(Object.assign(new Error(outcome.message), { code: outcome.code }));
   }
 
-  private prepare(kind: Kind, options: { adId: string; isTesting?: boolean }): Promise<{ adUnitId: string }> {
-    this.calls.push(`prepare ${kind} ${options.adId}${options.isTesting ? ' testing' : ''}`);
+  private prepare(kind: Kind, options: PrepareOptions): Promise<{ adUnitId: string }> {
+    const personalised = options.npa === false ? ' personalised' : '';
+    this.calls.push(`prepare ${kind} ${options.adId}${options.isTesting ? ' testing' : ''}${personalised}`);
     const outcome = this.nextLoad;
     return new Promise((resolve, reject) => {
       const pending = { resolve: () => resolve({ adUnitId: options.adId }), reject };

@@ -2,6 +2,8 @@ import type { AppServices } from '../app_services';
 import { seededRandom } from '../core/random';
 import { adSettings, type AdSettings } from '../platform/ads/settings';
 import { SimulatedAdsService } from '../platform/ads/simulated';
+import { ConsentGate } from '../platform/consent/consent_gate';
+import { noQuestionNeeded } from '../platform/consent/web';
 import { FileAssetReader } from './assets_node';
 import { SilentSoundPlayer, type SoundFactory } from '../platform/audio';
 import type { Connectivity, ConnectivityResult } from '../platform/connectivity';
@@ -87,6 +89,7 @@ export function testServices(chosen: Partial<AppServices> = {}): AppServices {
     assets,
     images: new SharpImageDecoder(assets),
     ads: new SimulatedAdsService(settings, connectivity, seededRandom(1)),
+    consent: new ConsentGate(noQuestionNeeded, connectivity),
     adSettings: settings,
     connectivity,
     lottie: stillLottie,

@@ -3,21 +3,33 @@ import type { Plugin } from 'vite';
 /**
  * The Content-Security-Policy of the production build: code and workers only from our own origin,
  * no inline script, and WebAssembly compilation for SQLite. Styles allow inline attributes because
- * React writes `style=""`. The analytics hosts are allowed only when analytics is configured.
+ * React writes `style=""`. Analytics widens it only in a build where analytics is configured (all
+ * four VITE_FIREBASE_… settings): its loader's one host for scripts, and the hosts its events and
+ * settings go to for requests and beacon images.
  * The Android app needs nothing more: its pages come from `https://localhost` ('self'), and the
  * Capacitor bridge is a document-start script of the WebView that talks to the app over a message
  * channel, not the network (WebView 87+; the game's storage needs 108+ anyway).
  */
+const firebaseSettings = [
+  'VITE_FIREBASE_API_KEY',
+  'VITE_FIREBASE_APP_ID',
+  'VITE_FIREBASE_PROJECT_ID',
+  'VITE_FIREBASE_MEASUREMENT_ID',
+];
+
 export function policyDirectives(env: Record<string, string>): string[] {
-  const analytics = env.VITE_FIREBASE_API_KEY
+  const configured = firebaseSettings.every((name) => Boolean(env[name]));
+  const loader = configured ? ' https://www.googletagmanager.com' : '';
+  const beacons = configured ? ' https://*.google-analytics.com https://*.googletagmanager.com' : '';
+  const analytics = configured
     ? ' https://*.googleapis.com https://*.google-analytics.com https://*.analytics.google.com https://*.googletagmanager.com'
     : '';
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    `script-src 'self' 'wasm-unsafe-eval'${loader}`,
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    `img-src 'self' data: blob:${beacons}`,
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src 'self'${analytics}`,

@@ -10,6 +10,18 @@ import type { Plugin } from 'vite';
  */
 export const DEV_PAGES_MODE = 'devpages';
 
+/**
+ * The pages' build counts as one with analytics configured, so its policy lets the analytics
+ * loader in: the consent page runs web analytics on made-up settings that only a test's faked
+ * endpoints answer. Only whether they are set matters to the policy.
+ */
+export const DEV_PAGES_ANALYTICS_ENV = {
+  VITE_FIREBASE_API_KEY: 'dev-pages',
+  VITE_FIREBASE_APP_ID: 'dev-pages',
+  VITE_FIREBASE_PROJECT_ID: 'dev-pages',
+  VITE_FIREBASE_MEASUREMENT_ID: 'dev-pages',
+};
+
 /** Where the pages are built; each test server may have its own so parallel runs do not clash. */
 export function devPagesDir(root: string): string {
   return resolve(root, process.env.DEV_PAGES_DIR ?? '.cache/dev-pages');

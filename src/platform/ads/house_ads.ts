@@ -13,7 +13,13 @@ function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-export function houseBanner(width: number, height: number, onClick: () => void): HTMLElement {
+/** `personalised` tells only what the request asked for (the tests read it); the ad is the same. */
+export function houseBanner(
+  width: number,
+  height: number,
+  onClick: () => void,
+  personalised = false,
+): HTMLElement {
   const banner = el('button', {
     width: `${width}px`,
     height: `${height}px`,
@@ -26,6 +32,7 @@ export function houseBanner(width: number, height: number, onClick: () => void):
     direction: 'rtl',
   });
   banner.setAttribute('data-testid', 'house-banner');
+  banner.dataset.personalised = String(personalised);
   banner.textContent = 'إعلان · اكتشف ألعاب الكلمات';
   banner.addEventListener('click', onClick);
   return banner;

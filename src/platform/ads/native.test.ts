@@ -52,6 +52,27 @@ describe('NativeAdsService', () => {
     expect(plugin.calls).toEqual([`initialize ${init}`, `prepare interstitial unit${suffix}`]);
   });
 
+  it('asks for non-personalised ads until consent allows personalised ones, and again after it is withdrawn', async () => {
+    const { plugin, service } = setup(false);
+    const load = () => service.loadRewarded('unit', { onAdLoaded: () => {}, onAdFailedToLoad: () => {} });
+    load();
+    service.setPersonalisedAds(true);
+    await settle();
+    load();
+    service.setPersonalisedAds(false);
+    await settle();
+    load();
+    service.setPersonalisedAds(true);
+    service.createBanner('banner-unit', standardBanner, {}).load();
+    await settle();
+    expect(plugin.calls.filter((c) => c.startsWith('prepare'))).toEqual([
+      'prepare reward unit',
+      'prepare reward unit personalised',
+      'prepare reward unit',
+    ]);
+    expect(plugin.calls.at(-1)).toContain('"npa":false');
+  });
+
   it('maps a rewarded show to shown, reward, dismissed, in the plugin order', async () => {
     const { plugin, service } = setup();
     const { events, show } = await loadRewarded(service);
@@ -180,9 +201,9 @@ describe('NativeAdsService banners', () => {
     await settle();
     expect(plugin.calls).toEqual([
       'removeBanner',
-      'showBanner {"adId":"banner-unit","adSize":"BANNER","position":"BOTTOM_CENTER","margin":5,"isTesting":true}',
+      'showBanner {"adId":"banner-unit","adSize":"BANNER","position":"BOTTOM_CENTER","margin":5,"isTesting":true,"npa":true}',
       'removeBanner',
-      'showBanner {"adId":"banner-unit","adSize":"BANNER","position":"BOTTOM_CENTER","margin":5,"isTesting":true}',
+      'showBanner {"adId":"banner-unit","adSize":"BANNER","position":"BOTTOM_CENTER","margin":5,"isTesting":true,"npa":true}',
       'removeBanner',
     ]);
   });

@@ -50,6 +50,8 @@ export class NativeAdsService implements AdsService {
   private readonly interstitial: FullScreenSlot<NativeInterstitial>;
   private banner: NativeBanner | null = null;
   private bannerHidden = false;
+  /** Until the consent step says otherwise, every request asks for non-personalised ads. */
+  private npa = true;
   private readonly bannerCalls = new SerialQueue();
 
   constructor(
@@ -58,11 +60,11 @@ export class NativeAdsService implements AdsService {
   ) {
     const isTesting = settings.testing;
     this.rewarded = new FullScreenSlot({
-      prepare: (adId) => plugin.prepareRewardVideoAd({ adId, isTesting, immersiveMode: true }),
+      prepare: (adId) => plugin.prepareRewardVideoAd({ adId, isTesting, npa: this.npa, immersiveMode: true }),
       show: () => plugin.showRewardVideoAd(),
     });
     this.interstitial = new FullScreenSlot({
-      prepare: (adId) => plugin.prepareInterstitial({ adId, isTesting, immersiveMode: true }),
+      prepare: (adId) => plugin.prepareInterstitial({ adId, isTesting, npa: this.npa, immersiveMode: true }),
       show: () => plugin.showInterstitial(),
     });
     this.listen();
@@ -73,6 +75,10 @@ export class NativeAdsService implements AdsService {
       initializeForTesting: this.settings.testing,
       testingDevices: [...this.settings.testDevices],
     });
+  }
+
+  setPersonalisedAds(personalised: boolean): void {
+    this.npa = !personalised;
   }
 
   createBanner(adUnitId: string, size: AdSize, listener: BannerAdListener): BannerAd {
@@ -99,6 +105,7 @@ export class NativeAdsService implements AdsService {
         position: BannerAdPosition.BOTTOM_CENTER,
         margin: bannerMargin,
         isTesting: this.settings.testing,
+        npa: this.npa,
       });
       if (this.bannerHidden) await this.plugin.hideBanner();
     });

@@ -24,6 +24,9 @@ const noFill: AdError = { code: 3, message: 'No fill' };
  * online it fills `fillRate` of the requests. Its ads are house ads drawn in the page.
  */
 export class SimulatedAdsService implements AdsService {
+  /** House ads are never chosen by interest; the flag is kept so the page can show what was asked. */
+  personalised = false;
+
   constructor(
     private readonly settings: AdSettings,
     private readonly network: Connectivity,
@@ -31,6 +34,10 @@ export class SimulatedAdsService implements AdsService {
   ) {}
 
   async initialize(): Promise<void> {}
+
+  setPersonalisedAds(personalised: boolean): void {
+    this.personalised = personalised;
+  }
 
   /** Resolves to the error of a failed request, or null when an ad is served. */
   request(): Promise<AdError | null> {
@@ -73,11 +80,15 @@ class SimulatedBanner implements BannerAd {
     private readonly listener: BannerAdListener,
   ) {}
 
+  /** What the request asked for, as the service was set when it went out. */
+  private personalised = false;
+
   get isLoaded(): boolean {
     return this.loaded && !this.disposed;
   }
 
   load(): void {
+    this.personalised = this.service.personalised;
     void this.service.request().then((error) => {
       if (this.disposed) return;
       if (error) return this.listener.onAdFailedToLoad?.(this, error);
@@ -99,10 +110,15 @@ class SimulatedBanner implements BannerAd {
   private render(): void {
     if (!this.host || !this.isLoaded) return;
     this.host.replaceChildren(
-      houseBanner(this.size.width, this.size.height, () => {
-        this.listener.onAdOpened?.(this);
-        this.listener.onAdClosed?.(this);
-      }),
+      houseBanner(
+        this.size.width,
+        this.size.height,
+        () => {
+          this.listener.onAdOpened?.(this);
+          this.listener.onAdClosed?.(this);
+        },
+        this.personalised,
+      ),
     );
   }
 

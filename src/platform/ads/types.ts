@@ -65,6 +65,8 @@ export interface LoadCallback<A> {
 
 export interface AdsService {
   initialize(): Promise<void>;
+  /** Whether the requests from now on may ask for ads chosen by the player's interests (consent). */
+  setPersonalisedAds(personalised: boolean): void;
   createBanner(adUnitId: string, size: AdSize, listener: BannerAdListener): BannerAd;
   loadRewarded(adUnitId: string, callback: LoadCallback<RewardedAd>): void;
   loadInterstitial(adUnitId: string, callback: LoadCallback<InterstitialAd>): void;

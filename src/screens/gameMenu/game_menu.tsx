@@ -16,6 +16,7 @@ import { ProgressRing } from '../../widgets/progress_ring';
 import { GameMenuCubit } from './cubit/game_menu_cubit';
 import { GameMenuStatus } from './cubit/game_menu_state';
 import { levelButtonText } from './game_menu_text';
+import { PrivacyOptions } from './widgets/privacy_options';
 import { SoundSwitch } from './widgets/sound_switch';
 import { userCoins } from './widgets/user_coins';
 import { WordFound } from './widgets/word_found';
@@ -56,6 +57,7 @@ export function GameMenu(): ReactNode {
       <div className={styles.sound}>
         <SoundSwitch height={50} />
       </div>
+      <PrivacyOptions />
       <div className={styles.column}>
         <div className={styles.coins}>{userCoins()}</div>
         <Picture className={styles.logo} path="images/logo.png" style={{ height: art }} />
