@@ -3,7 +3,7 @@ import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
-import { contentSecurityPolicy } from './tools/build/csp.ts';
+import { contentSecurityPolicy, policyHeader } from './tools/build/csp.ts';
 import { checkStoreHost } from './src/functions/store_host.ts';
 import {
   DEV_ASSETS,
@@ -28,10 +28,12 @@ export default defineConfig(({ command, mode, isPreview }) => {
     plugins: [
       react(),
       // The hosting headers file belongs to the game's build, not to the pages'.
-      contentSecurityPolicy(devPages ? { ...env, ...DEV_PAGES_ANALYTICS_ENV } : env, {
+      // The pages' own build and responses admit analytics (DEV_PAGES_ANALYTICS_ENV); the game's
+      // files keep the game's policy, in the test server's responses too.
+      contentSecurityPolicy(devPages && !isPreview ? { ...env, ...DEV_PAGES_ANALYTICS_ENV } : env, {
         headersFile: !devPages,
       }),
-      devPages && isPreview && devPagesBeside(root),
+      devPages && isPreview && devPagesBeside(root, policyHeader({ ...env, ...DEV_PAGES_ANALYTICS_ENV })),
       // The Android app serves its files from the APK: a service worker there would only start an
       // update's first run on the cached old build.
       !devPages &&

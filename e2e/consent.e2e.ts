@@ -67,14 +67,13 @@ test.describe('consent before ads', () => {
   test('the privacy entry opens the form again, and its answer holds for the next requests', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 360, height: 640 });
     await pauseClock(page);
     await page.goto(consentApp('refused'));
     await untilMenu(page);
-    await page.screenshot({ path: 'test-results/consent-menu-360.png' });
+    await page.screenshot({ path: 'test-results/consent-menu.png' });
     await privacyEntry(page).click();
     await expect(form(page)).toBeVisible();
-    await page.screenshot({ path: 'test-results/consent-form-360.png' });
+    await page.screenshot({ path: 'test-results/consent-form.png' });
     await answer(page, true);
     await openGame(page);
     await expect(banner(page)).toHaveAttribute('data-personalised', 'true');

@@ -42,8 +42,11 @@ const types: Record<string, string> = {
   '.mp3': 'audio/mpeg',
 };
 
-/** Serves /dev.html and /dev-assets/… from the pages' folder; every other path is the game's. */
-export function devPagesBeside(root: string): Plugin {
+/**
+ * Serves /dev.html and /dev-assets/… from the pages' folder, under the pages' own `policy`; every
+ * other path is the game's.
+ */
+export function devPagesBeside(root: string, policy: string): Plugin {
   const dir = devPagesDir(root);
   return {
     name: 'dev-pages-beside',
@@ -58,6 +61,7 @@ export function devPagesBeside(root: string): Plugin {
           return;
         }
         res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+        res.setHeader('Content-Security-Policy', policy);
         res.setHeader('Cache-Control', 'no-cache');
         createReadStream(file).pipe(res);
       });
