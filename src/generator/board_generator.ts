@@ -2,7 +2,8 @@ import type { RandomSource } from '../core/random';
 import { boardText } from '../components/line_predicates';
 import {
   cellsAlong,
-  foldedReadings,
+  foldRows,
+  readingsIn,
   isDiagonal,
   sameCells,
   stepBetween,
@@ -10,6 +11,7 @@ import {
   type Direction,
   type LetterRows,
 } from './geometry';
+import { fold } from './fold';
 import { drawLetter } from './letter_frequency';
 
 export interface WeightedDirection {
@@ -52,16 +54,17 @@ const ATTEMPTS = 200;
 /**
  * Places the words (longest first, backtracking), fills the free cells with letters drawn by their
  * frequency in Arabic prose, and redraws filler until no word can be read anywhere else and the
- * screen finds nothing. Null when no board is found in a few hundred attempts.
+ * screen finds nothing. Null when no board is found in `attempts` tries.
  */
 export function generateBoard(
   words: readonly string[],
   shape: BoardShape,
   random: RandomSource,
   screen: ReadingScreen,
+  attempts: number = ATTEMPTS,
 ): GeneratedBoard | null {
   const texts = words.map(boardText);
-  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+  for (let attempt = 0; attempt < attempts; attempt++) {
     // An exact number of backward words: pick them first, then place every word along a direction
     // of its kind.
     const backward = new Set(shuffled([...texts.keys()], random).slice(0, shape.reversed));
@@ -215,13 +218,15 @@ function strayReadings(
   rows: LetterRows,
   screen: ReadingScreen,
 ): (readonly Cell[])[] {
+  const folded = foldRows(rows);
   const copies = texts.flatMap((text, i) =>
-    foldedReadings(rows, text).filter((cells) => !sameCells(cells, placements[i]!)),
+    readingsIn(folded, [...fold(text)]).filter((cells) => !sameCells(cells, placements[i]!)),
   );
   return [...copies, ...screen(rows, placements)];
 }
 
-function shuffled<T>(items: T[], random: RandomSource): T[] {
+/** Fisher–Yates, in place. */
+export function shuffled<T>(items: T[], random: RandomSource): T[] {
   for (let i = items.length - 1; i > 0; i--) {
     const j = random.nextInt(i + 1);
     [items[i], items[j]] = [items[j]!, items[i]!];

@@ -1,4 +1,4 @@
-import { fold } from './fold';
+import { fold, foldLetter } from './fold';
 
 /** A board cell: column x from the left, row y from the top. */
 export interface Cell {
@@ -71,23 +71,32 @@ export function letterAt(rows: LetterRows, c: Cell): string | undefined {
  * folded (أ إ آ read as ا, ة as ه, ى as ي).
  */
 export function foldedReadings(rows: LetterRows, text: string): Cell[][] {
-  const target = [...fold(text)];
+  return readingsIn(foldRows(rows), [...fold(text)]);
+}
+
+/** The board with every letter folded, to look for many texts on it. */
+export function foldRows(rows: LetterRows): string[][] {
+  return rows.map((row) => row.map(foldLetter));
+}
+
+/** `foldedReadings` on a board already folded, of a text already folded and split into letters. */
+export function readingsIn(folded: LetterRows, target: readonly string[]): Cell[][] {
   const found: Cell[][] = [];
-  if (target.length === 0) return found;
-  rows.forEach((row, y) =>
-    row.forEach((letter, x) => {
-      if (fold(letter) !== target[0]) return;
+  const length = target.length;
+  if (length === 0) return found;
+  for (let y = 0; y < folded.length; y++) {
+    const row = folded[y]!;
+    for (let x = 0; x < row.length; x++) {
+      if (row[x] !== target[0]) continue;
       for (const d of ALL_DIRECTIONS) {
-        const cells = cellsAlong({ x, y }, d, target.length);
-        const fits = cells.every((c, k) => {
-          const at = letterAt(rows, c);
-          return at !== undefined && fold(at) === target[k];
-        });
+        let k = 1;
+        while (k < length && folded[y + k * d.dy]?.[x + k * d.dx] === target[k]) k++;
+        if (k < length) continue;
+        found.push(cellsAlong({ x, y }, d, length));
         // A one-letter text reads the same in every direction: count its cell once.
-        if (fits) found.push(cells);
-        if (fits && target.length === 1) break;
+        if (length === 1) break;
       }
-    }),
-  );
+    }
+  }
   return found;
 }
