@@ -18,6 +18,7 @@ import { dictionaryFaults } from './dictionary';
 import { FORWARD_DIRECTIONS } from './geometry';
 import { levelFileText, type LevelRecord } from './level_file';
 import { levelShape } from './progression';
+import { rootGiveaways } from './hint_roots';
 import { hintNames } from './safety_checks';
 
 // The daily puzzle is built on the player's device, so nothing checks it before it is shown: every
@@ -152,7 +153,7 @@ describe('the word banks', () => {
     expect(dictionaryFaults(words)).toEqual([]);
   });
 
-  it('give hints that name neither their answer nor another word that may be hidden with it', () => {
+  it('give hints that neither name nor root their answer, nor name another word that may be hidden with it', () => {
     const faults = WORD_BANKS.flatMap((b) =>
       b.hinted.flatMap(([word, hint]) => [
         ...b.hinted
@@ -160,6 +161,9 @@ describe('the word banks', () => {
           .map(([other]) => `${b.theme}: the hint of "${word}" names "${other}"`),
         ...(fold(word) === fold(TUTORIAL_ANSWER) ? [`${b.theme}: "${word}" is the tutorial's answer`] : []),
         ...listedIn(hint).map((entry) => `${b.theme}: the hint of "${word}" holds "${entry.text}"`),
+        ...rootGiveaways(hint, word).map(
+          (g) => `${b.theme}: the hint of "${word}" gives its root away: "${g}"`,
+        ),
       ]),
     );
     expect(faults).toEqual([]);
