@@ -6,7 +6,7 @@ import { useFontReady } from './board/use_font_ready';
 import { CrosswordState, type CrosswordCallbacks } from './components/crossword_state';
 import type { LineDecoration } from './components/line_decoration';
 import type { LinePainterInputs, MarkerImage, MarkerRecord } from './components/line_painter';
-import type { Offset } from './components/offset';
+import type { CellIndex, Offset } from './components/offset';
 import { cssFont, type TextStyle } from './components/text_style';
 import { mathRandom, type RandomSource } from './core/random';
 import { transpose } from './helper/transpose';
@@ -30,6 +30,15 @@ export interface CrosswordProps extends CrosswordCallbacks {
   displayScale?: number;
   /** A strip beside the board whose presses start drags on the board's nearest cell. */
   apron?: RefObject<HTMLElement | null>;
+  /** Lines of words found before the board was built (a level picked up again), read once. */
+  foundLines?: readonly { start: CellIndex; end: CellIndex; color: number }[];
+}
+
+/** The drag state, with the lines of words found before the board was built already on it. */
+function restoredState(props: CrosswordProps): CrosswordState {
+  const state = new CrosswordState(transpose(props.letters), props, props.random ?? mathRandom);
+  state.restoreLines(props.foundLines ?? []);
+  return state;
 }
 
 interface View {
@@ -91,7 +100,7 @@ export function Crossword(props: CrosswordProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   // A ref, not state: every drag step changes it, outside render.
   const stateRef = useRef<CrosswordState | null>(null);
-  stateRef.current ??= new CrosswordState(transpose(props.letters), props, props.random ?? mathRandom);
+  stateRef.current ??= restoredState(props);
   const sample = useMemo(() => [...new Set(props.letters.flat())].join(''), [props.letters]);
   const fontReady = useFontReady(cssFont(props.textStyle), sample);
   const currentView = useEffectEvent((): View => ({ props, fontReady }));

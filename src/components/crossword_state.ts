@@ -3,7 +3,7 @@ import type { RandomSource } from '../core/random';
 import { LetterOffset } from './letter_offset';
 import { isCrossLine, isHorizontalLine, isStringFound, isVerticalLine } from './line_predicates';
 import { cellCoordinate, type CellIndex, type Offset } from './offset';
-import { WordLine, type Color, type Grid } from './word_line';
+import { foundLineBetween, WordLine, type Color, type Grid } from './word_line';
 
 export interface CrosswordCallbacks {
   /** After every accepted drag step: the words of all lines, in line order, and the drag's line. */
@@ -76,6 +76,15 @@ export class CrosswordState {
     this._grid = grid;
     this.columns = grid.length;
     this.rows = grid[0]?.length ?? 0;
+  }
+
+  /** Puts back the lines of words found before the board was built, before any drag. */
+  restoreLines(lines: readonly { start: CellIndex; end: CellIndex; color: Color }[]): void {
+    if (this.dragging) return;
+    for (const { start, end, color } of lines) {
+      this.lines.push(foundLineBetween(this._grid, this.inputs.cellSize, start, end, color));
+    }
+    this.lineWords = this.lines.map((l) => l.word);
   }
 
   get isDragging(): boolean {

@@ -1,4 +1,4 @@
-import type { LetterOffset } from './letter_offset';
+import { LetterOffset } from './letter_offset';
 import type { CellIndex } from './offset';
 
 /** Colours are 32-bit ARGB values, 0xAARRGGBB. */
@@ -80,4 +80,19 @@ function totalOffsets(s: CellIndex, e: CellIndex): CellIndex[] {
     }
   }
   return cells;
+}
+
+/** A settled line from its end cells, as one that was found before the board was built. */
+export function foundLineBetween(
+  letters: Grid,
+  cellSize: { readonly dx: number; readonly dy: number },
+  start: CellIndex,
+  end: CellIndex,
+  color: Color,
+): WordLine {
+  const centre = ({ column, row }: CellIndex) =>
+    new LetterOffset(cellSize, { dx: (column + 0.5) * cellSize.dx, dy: (row + 0.5) * cellSize.dy });
+  const line = new WordLine(letters, [centre(start), centre(end)], color);
+  line.found = true;
+  return line;
 }

@@ -8,6 +8,7 @@ import { GameState, GameStatus } from '../../screens/game/cubit/game_state';
 import {
   BombScope,
   HiddenCoinScope,
+  LevelSessionScope,
   SwipeLetterScope,
   WellDoneScope,
   WordsGridScope,
@@ -19,6 +20,9 @@ import { HiddenCoinCubit } from '../../screens/game/widgets/hiddenCoinFound/cubi
 import { WordsGridCubit } from '../../screens/game/widgets/puzzleWords/words_grid_cubit';
 import { SwipeLetterCubit } from '../../screens/game/widgets/swipe/swipe_letter_cubit';
 import { WellDoneCubit } from '../../screens/game/widgets/wellDoneWidget/cubit/well_done_cubit';
+import { LevelSession } from '../../screens/game/session/level_session';
+import type { WordLine } from '../../components/word_line';
+import { afterNextPaint } from '../../utils/after_paint';
 
 const LINE_COLORS = [0xff2196f3, 0xffe91e63, 0xff4caf50, 0xffff9800];
 const WIDTH = 360;
@@ -80,7 +84,19 @@ function Scopes({ children }: { children: ReactNode }) {
 function Board({ gameState, onGameState }: { gameState: GameState; onGameState: (s: GameState) => void }) {
   const wordsGrid = WordsGridScope.use();
   const bomb = BombScope.use();
+  const hiddenCoin = HiddenCoinScope.use();
+  const wellDone = WellDoneScope.use();
   const { mockData } = gameState;
+  // The level's session without a store: nothing is kept and a win goes nowhere.
+  const [session] = useState(
+    () =>
+      new LevelSession<WordLine>(
+        { wordsGrid, bomb, hiddenCoin, wellDone, game: { state: { mockData }, playerWon: async () => {} } },
+        { keep: () => {} },
+        { source: 'levels', key: String(mockData.level) },
+        afterNextPaint,
+      ),
+  );
   useEffect(() => {
     wordsGrid.getPuzzleWords(mockData.puzzleWords);
   }, [wordsGrid, mockData]);
@@ -98,7 +114,9 @@ function Board({ gameState, onGameState }: { gameState: GameState; onGameState: 
     <main style={{ fontFamily: 'sans-serif', width: WIDTH }}>
       <div style={{ height: 40 }} />
       <BoardShakeAnimation>
-        <CrossWordWidget lineColors={LINE_COLORS} gameState={gameState} />
+        <LevelSessionScope.Provider value={session}>
+          <CrossWordWidget lineColors={LINE_COLORS} gameState={gameState} />
+        </LevelSessionScope.Provider>
       </BoardShakeAnimation>
       <div style={{ display: 'flex', gap: 8, margin: 8 }}>
         <button onClick={hint}>hint</button>

@@ -112,16 +112,33 @@ export class UserCubit extends Cubit<UserState> {
   /**
    * Takes an aid's `price` for level `lvl`, checked against the stored record when the charge's
    * turn comes: refused when the balance no longer covers it (another aid was paid meanwhile) or
-   * when that level has been won since (its record already moved on).
+   * when that level has been won since (its record already moved on). `bought`, asked only once
+   * the charge goes ahead, gives the level in play with the aid in it, written with the price.
    */
-  async spend(price: number, lvl: number): Promise<Charge> {
+  async spend(price: number, lvl: number, bought?: () => RecordChange['play']): Promise<Charge> {
     let charge: Charge = Charge.paid;
-    await this.change((user) => {
+    await this.changeRecord(({ user }) => {
       if (user.lvl !== lvl) charge = Charge.levelOver;
       else if (user.coins < price) charge = Charge.noCoins;
-      return charge === Charge.paid ? new User(1, user.lvl, user.coins - price, user.bgImage) : undefined;
+      if (charge !== Charge.paid) return undefined;
+      return { user: new User(1, user.lvl, user.coins - price, user.bgImage), play: bought?.() };
     });
     return charge;
+  }
+
+  /**
+   * Stores the progress of the level in play, in turn with the record's other changes, so a price
+   * and the aid it bought are never written over by an older copy of the level. The player's
+   * numbers do not change: nothing is emitted. A failed write is logged.
+   */
+  keepPlay(play: NonNullable<RecordChange['play']>): Promise<void> {
+    return this.changes.run(async () => {
+      try {
+        await this.databaseService.updateRecord({ play });
+      } catch (error) {
+        debugLog(`the level's progress was not stored: ${String(error)}`);
+      }
+    });
   }
 
   changeImage(bgImage: number): Promise<void> {

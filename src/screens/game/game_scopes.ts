@@ -1,4 +1,5 @@
-import { makeCubitScope } from '../../core/provider';
+import { makeCubitScope, makeValueScope } from '../../core/provider';
+import type { GameSession } from './session/start_session';
 import type { GameCubit } from './cubit/game_cubit';
 import type { BombCubit } from './widgets/bombWidget/cubit/bomb_cubit';
 import type { BombMoveCubit } from './widgets/bombWidgetMove/cubit/bomb_move_cubit';
@@ -21,3 +22,7 @@ export const HintMoveScope = makeCubitScope<HintMoveCubit>('HintMoveCubit');
 export const BombScope = makeCubitScope<BombCubit>('BombCubit');
 export const GameScope = makeCubitScope<GameCubit>('GameCubit');
 export const WordsGridScope = makeCubitScope<WordsGridCubit>('WordsGridCubit');
+
+// The level's session, started with the found-words holder: the board, the keyboard and the aid
+// buttons report into it.
+export const LevelSessionScope = makeValueScope<GameSession>('LevelSession');

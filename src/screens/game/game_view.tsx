@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AdsRewardIcon } from './ads/ads_reward_icon';
 import { UserCubitScope } from '../../app_scopes';
 import { useCubitState } from '../../core/hooks';
@@ -10,17 +10,20 @@ import { AidHoldersScope } from '../widgets/aid_holders';
 import { BombButton } from '../widgets/bomb_button';
 import { HintButton } from '../widgets/hint_button';
 import type { GameState } from './cubit/game_state';
-import { storeWin } from './store_win';
 import { BANNER_HEIGHT, EffectLayers, bannerAllowed } from './effect_layers';
 import { useBoardFit } from './use_board_fit';
 import {
   BombMoveScope,
   BombScope,
   GameScope,
+  HiddenCoinScope,
   HintMoveScope,
+  LevelSessionScope,
   SwipeLetterScope,
+  WellDoneScope,
   WordsGridScope,
 } from './game_scopes';
+import { startGameSession } from './session/start_session';
 import { BoardShakeAnimation } from './widgets/crossWidget/board_shake_animation';
 import { CrossWordWidget } from './widgets/crossWidget/cross_word_widget';
 import { WordsGrid } from './widgets/puzzleWords/words_grid';
@@ -42,15 +45,22 @@ export interface GameViewProps {
 /** The level being played: top bar, swipe preview, board, action row, and the effect layers. */
 export function GameView(props: GameViewProps): ReactNode {
   const game = GameScope.use();
+  const bomb = BombScope.use();
+  const hiddenCoin = HiddenCoinScope.use();
+  const wellDone = WellDoneScope.use();
+  const user = UserCubitScope.use();
+  // The found-words holder and the session start together: the level's progress is replayed
+  // into the holder before the panel or the board first reads it.
+  const [level] = useState(() => {
+    const wordsGrid = new WordsGridCubit();
+    wordsGrid.getPuzzleWords(game.state.mockData.puzzleWords);
+    return { wordsGrid, session: startGameSession({ wordsGrid, game, bomb, hiddenCoin, wellDone, user }) };
+  });
   return (
-    <WordsGridScope.Provider
-      create={() => {
-        const grid = new WordsGridCubit();
-        grid.getPuzzleWords(game.state.mockData.puzzleWords);
-        return grid;
-      }}
-    >
-      <GameViewBody {...props} />
+    <WordsGridScope.Provider create={() => level.wordsGrid}>
+      <LevelSessionScope.Provider value={level.session}>
+        <GameViewBody {...props} />
+      </LevelSessionScope.Provider>
     </WordsGridScope.Provider>
   );
 }
@@ -62,9 +72,22 @@ function GameViewBody(props: GameViewProps): ReactNode {
   const hintMove = HintMoveScope.use();
   const bombMove = BombMoveScope.use();
   const user = UserCubitScope.use();
+  const session = LevelSessionScope.use();
   const aidHolders = useMemo(
-    () => ({ bomb, game, user, hintMove, bombMove, message: onMessage }),
-    [bomb, game, user, hintMove, bombMove, onMessage],
+    () => ({
+      bomb,
+      game,
+      user,
+      hintMove,
+      bombMove,
+      message: onMessage,
+      session: {
+        hintPaid: (record: { word: string }) => session.hintPaid(record.word),
+        bombPaid: () => session.bombPaid(),
+        bombThrown: (words: readonly string[]) => session.bombThrown(words),
+      },
+    }),
+    [bomb, game, user, hintMove, bombMove, onMessage, session],
   );
   const { scale: screenScale } = useScreenSize();
   const { mockData } = state;
@@ -82,7 +105,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
         {lvl(mockData, onHome)}
         {themName(mockData)}
         <WordsFrame>
-          <WordsGrid words={mockData.puzzleWords} onWon={() => void storeWin(game)} onHintTap={onHintTap} />
+          <WordsGrid words={mockData.puzzleWords} onHintTap={onHintTap} />
         </WordsFrame>
         <SwipePreview />
         <div ref={slot} className={styles.boardSlot} style={{ height: board.height * fit.scale }}>

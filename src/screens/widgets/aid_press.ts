@@ -2,6 +2,7 @@ import { debugLog } from '../../core/log';
 import type { TimerBag } from '../../core/timer_bag';
 import type { SoundPlayer } from '../../platform/audio';
 import { Charge } from '../cubit/user_cubit';
+import type { PlayWrite } from '../game/session/level_session';
 
 export const HINT_PRICE = 100;
 export const BOMB_PRICE = 200;
@@ -18,7 +19,8 @@ export interface AidHolders<B, R> {
     checkHintOrBombExist(board: B): boolean;
     showhint(board: B): R | undefined;
     withdrawHint(board: B, record: R): void;
-    showbomb(board: B): void;
+    /** Returns the words the bomb marked. */
+    showbomb(board: B): unknown;
     shakeboard(): void;
   };
   game: {
@@ -29,7 +31,15 @@ export interface AidHolders<B, R> {
   };
   user: {
     readonly state: { readonly user: { readonly coins: number } };
-    spend(price: number, lvl: number): Promise<Charge>;
+    /** `bought` gives the level in play with the aid in it, stored with the price. */
+    spend(price: number, lvl: number, bought?: () => PlayWrite): Promise<Charge>;
+  };
+  /** The level's session, which keeps what was paid for; absent where nothing is kept. */
+  session?: {
+    /** `record` is the hint's target, as `showhint` made it. */
+    hintPaid(record: R): PlayWrite;
+    bombPaid(): PlayWrite;
+    bombThrown(words: readonly string[]): void;
   };
   hintMove: { startAnimation(): void };
   bombMove: { startAnimation(): void };
@@ -69,7 +79,9 @@ export function pressHint<B, R>(h: AidHolders<B, R>, shown: B, sound: SoundPlaye
         if (charge === Charge.noCoins && h.timers.live) h.message(NO_COINS);
         settle(false);
       };
-      h.user.spend(HINT_PRICE, lvl).then(
+      const { session } = h;
+      const bought = session && record !== undefined ? () => session.hintPaid(record) : undefined;
+      h.user.spend(HINT_PRICE, lvl, bought).then(
         (charge) => {
           if (charge !== Charge.paid) return refused(charge);
           void h.game.showHint(h.bomb.state.hintAndbomb);
@@ -95,12 +107,16 @@ export function pressBomb<B, R>(h: AidHolders<B, R>, shown: B): AidOutcome {
     return false;
   }
   if (h.user.state.user.coins < BOMB_PRICE) return refuseBomb(h);
-  return h.user.spend(BOMB_PRICE, h.game.state.user.lvl).then(
+  const { session } = h;
+  return h.user.spend(BOMB_PRICE, h.game.state.user.lvl, session && (() => session.bombPaid())).then(
     (charge) => {
       if (charge === Charge.noCoins && h.timers.live) refuseBomb(h);
       if (charge !== Charge.paid || !h.timers.live) return charge === Charge.paid;
       h.bombMove.startAnimation();
-      h.timers.after(1600, () => h.bomb.showbomb(h.game.state.mockData));
+      h.timers.after(1600, () => {
+        const words = h.bomb.showbomb(h.game.state.mockData);
+        session?.bombThrown(Array.isArray(words) ? (words as string[]) : []);
+      });
       h.timers.after(3800, () => void h.game.showbomb(h.bomb.state.hintAndbomb));
       h.timers.after(3400, () => h.bomb.shakeboard());
       return true;

@@ -65,6 +65,11 @@ export class GameCubit extends Cubit<GameState> {
     if (!this.isClosed) this.emit(next);
   }
 
+  /** The level on screen: its source's name and its key within the source ('' until loaded). */
+  get levelOnScreen(): { readonly source: string; readonly key: string } {
+    return { source: this.level.source.name, key: this.levelKey };
+  }
+
   /**
    * Loads the level of the stored record. A level file or picture that does not come in time, or
    * comes unusable, ends in `loadFailed`; calling this again is the player's retry.
@@ -98,6 +103,9 @@ export class GameCubit extends Cubit<GameState> {
             ...shown,
             puzzleWords: shown.mockData.puzzleWords,
             play,
+            // Markers paid for before the screen opened are drawn again.
+            draw: (play?.hints.length ?? 0) > 0,
+            bomb: (play?.bombs.length ?? 0) + (play?.bombsPending ?? 0) > 0,
           }),
         );
       });

@@ -1,18 +1,11 @@
-import { useMemo, useRef, type RefObject } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import { ServicesScope } from '../../../../app_scopes';
 import { LineDecoration } from '../../../../components/line_decoration';
 import type { TextStyle } from '../../../../components/text_style';
 import type { Color, WordLine } from '../../../../components/word_line';
 import { Crossword } from '../../../../crossword';
 import type { GameState } from '../../cubit/game_state';
-import {
-  BombScope,
-  HiddenCoinScope,
-  SwipeLetterScope,
-  WellDoneScope,
-  WordsGridScope,
-} from '../../game_scopes';
-import { onWordFound } from './found_word_steps';
+import { BombScope, LevelSessionScope, SwipeLetterScope } from '../../game_scopes';
 import { afterNextPaint } from '../../../../utils/after_paint';
 
 const LETTER_COLOR: Color = 0xff98675d;
@@ -35,9 +28,7 @@ export function CrossWordWidget({
   apron?: RefObject<HTMLElement | null>;
 }) {
   const swipe = SwipeLetterScope.use();
-  const wordsGrid = WordsGridScope.use();
-  const hiddenCoin = HiddenCoinScope.use();
-  const wellDone = WellDoneScope.use();
+  const session = LevelSessionScope.use();
   const bomb = BombScope.use();
   const { haptics } = ServicesScope.use();
   const { mockData } = gameState;
@@ -54,6 +45,7 @@ export function CrossWordWidget({
   // Counts the board's line updates and ends, so that a clear held back to after the paint
   // leaves alone the preview of a drag begun in between.
   const lineEvents = useRef(0);
+  const [foundLines] = useState(() => session.current.found);
 
   return (
     <Crossword
@@ -82,12 +74,12 @@ export function CrossWordWidget({
           if (lineEvents.current === end && !swipe.isClosed) swipe.clear();
         });
       }}
+      // Lines of words found before the screen opened, drawn again as they were.
+      foundLines={foundLines}
       onWordFound={(line: WordLine) => {
-        // The praise (its render, sound and layout: 4–12 ms at 4× CPU throttle) and the
-        // vibration come with the frame that shows the line, its white letters and the
-        // crossed-out word, not before it.
-        const holders = { wordsGrid, hiddenCoin, wellDone, bomb };
-        if (onWordFound(line, mockData, holders, afterNextPaint)) afterNextPaint(() => haptics.wordFound());
+        // The vibration, like the praise, comes with the frame that shows the line, its white
+        // letters and the crossed-out word, not before it.
+        if (session.wordFound(line)) afterNextPaint(() => haptics.wordFound());
       }}
     />
   );

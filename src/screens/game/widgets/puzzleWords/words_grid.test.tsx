@@ -15,24 +15,25 @@ function setup(texts: string[]) {
   const words = texts.map((t) => new PuzzleWord(t, null, false, []));
   const cubit = new WordsGridCubit();
   cubit.getPuzzleWords(words);
-  const onWon = vi.fn();
   const statuses: string[] = [];
   cubit.subscribe((s) => statuses.push(s.status));
   render(
     <WordsGridScope.Provider create={() => cubit}>
-      <WordsGrid words={words} onWon={onWon} onHintTap={() => {}} />
+      <WordsGrid words={words} onHintTap={() => {}} />
     </WordsGridScope.Provider>,
   );
-  return { cubit, onWon, statuses };
+  return { cubit, statuses };
 }
 
-it('goes from the last found word to finished and then to the win report', () => {
-  const { cubit, onWon, statuses } = setup(['كرة قدم', 'موز', 'تين']);
+const foundItems = () =>
+  [...document.querySelectorAll('[data-found="true"]')].map((item) => item.getAttribute('data-word'));
+
+// The win is the level session's to find (its tests follow a level to the win); the panel draws.
+it('crosses out each found word, and asks the found-words holder for nothing', () => {
+  const { cubit, statuses } = setup(['كرة قدم', 'موز', 'تين']);
   act(() => cubit.onChanged(line('كرةقدم')));
   act(() => cubit.onChanged(line('موز')));
-  expect(statuses).toEqual(['crossed', 'crossed']);
-  expect(onWon).not.toHaveBeenCalled();
   act(() => cubit.onChanged(line('تين')));
-  expect(statuses).toEqual(['crossed', 'crossed', 'crossed', 'finished']);
-  expect(onWon).toHaveBeenCalledTimes(3);
+  expect(foundItems()).toEqual(['كرة قدم', 'موز', 'تين']);
+  expect(statuses).toEqual(['crossed', 'crossed', 'crossed']);
 });

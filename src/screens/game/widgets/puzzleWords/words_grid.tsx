@@ -6,14 +6,12 @@ import { WordsGridView } from './words_grid_view';
 export interface WordsGridProps {
   /** The level's words, in level order. */
   words: readonly PuzzleWord[];
-  /** `GameCubit.playerWon`: every item reports the win once the found words are `finished`. */
-  onWon: () => void;
   /** Opens the word hint dialog of a hidden word. */
   onHintTap: (hint: string) => void;
 }
 
 /** The level's words in three columns, right to left, crossed out as they are found. */
-export function WordsGrid({ words, onWon, onHintTap }: WordsGridProps) {
+export function WordsGrid({ words, onHintTap }: WordsGridProps) {
   const grid = WordsGridScope.use();
   const state = useCubitState(grid);
   return (
@@ -22,9 +20,6 @@ export function WordsGrid({ words, onWon, onHintTap }: WordsGridProps) {
       listed={state.listPuzzleWords}
       records={state.puzzleWords}
       phase={state.status}
-      revision={state}
-      onCheckWin={() => grid.checkIfPlayerWon()}
-      onWon={onWon}
       onHintTap={onHintTap}
     />
   );

@@ -21,22 +21,19 @@ beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(cleanup);
 
 function setup() {
-  const calls = { check: vi.fn(), won: vi.fn(), hint: vi.fn() };
-  const draw = (found: boolean[], phase: WordsPhase, revision: object, onHintTap = calls.hint) => (
+  const calls = { hint: vi.fn() };
+  const draw = (found: boolean[], phase: WordsPhase, onHintTap = calls.hint) => (
     <WordsGridView
       words={words}
       listed={listed}
       records={words.map((w, i) => ({ ...w, found: found[i] ?? false }))}
       phase={phase}
-      revision={revision}
-      onCheckWin={calls.check}
-      onWon={calls.won}
       onHintTap={onHintTap}
     />
   );
-  const view = render(draw([false, false, false], 'changed', {}));
-  const redraw = (found: boolean[], phase: WordsPhase, revision: object = {}, onHintTap = calls.hint) =>
-    view.rerender(draw(found, phase, revision, onHintTap));
+  const view = render(draw([false, false, false], 'changed'));
+  const redraw = (found: boolean[], phase: WordsPhase, onHintTap = calls.hint) =>
+    view.rerender(draw(found, phase, onHintTap));
   return { calls, redraw, view };
 }
 
@@ -73,26 +70,6 @@ describe('WordsGridView', () => {
     expect([strike.style.left, strike.style.right]).toEqual(['30px', '30px']);
   });
 
-  it('asks for the win check from found items, and reports the win from every item once finished', () => {
-    const { calls, redraw } = setup();
-    redraw([true, false, false], 'crossed');
-    expect(calls.check).toHaveBeenCalledTimes(1);
-    redraw([true, true, false], 'crossed');
-    expect(calls.check).toHaveBeenCalledTimes(3);
-    expect(calls.won).not.toHaveBeenCalled();
-    redraw([true, true, true], 'finished');
-    expect(calls.won).toHaveBeenCalledTimes(3);
-    expect(calls.check).toHaveBeenCalledTimes(3);
-  });
-
-  it('does not repeat the reactions on a redraw with the same state', () => {
-    const { calls, redraw } = setup();
-    const state = {};
-    redraw([true, false, false], 'crossed', state);
-    redraw([true, false, false], 'crossed', state);
-    expect(calls.check).toHaveBeenCalledTimes(1);
-  });
-
   it('redraws only the item whose word was found, and none for a new hint callback', () => {
     const { calls, redraw } = setup();
     const drawn = () => new Set(vi.mocked(calcluteWidth).mock.calls.map(([word]) => word));
@@ -104,7 +81,7 @@ describe('WordsGridView', () => {
     expect(drawn()).toEqual(new Set(['تفاح']));
     vi.mocked(calcluteWidth).mockClear();
     const hint = vi.fn();
-    redraw([true, true, false], 'crossed', {}, hint);
+    redraw([true, true, false], 'crossed', hint);
     expect(drawn()).toEqual(new Set());
     // The stable callback the items hold reaches the newest one.
     fireEvent.click(item('رمانة'));

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import { debugLog } from '../../../../core/log';
+import { useCallback, useEffect, useRef } from 'react';
 import { WordsWidget, type WordsPhase } from './words_widget';
 import styles from './words_grid.module.css';
 
@@ -17,34 +16,16 @@ export interface WordsGridViewProps {
   listed: readonly string[];
   records: readonly PanelWord[];
   phase: WordsPhase;
-  /** The found-words state itself: the reactions run once for every new state. */
-  revision: unknown;
-  onCheckWin: () => void;
-  onWon: () => void;
   onHintTap: (hint: string) => void;
 }
 
 /**
- * Three columns, right to left: the first word at the top right. A new found-words state runs
- * every item's reactions, in item order, here: an item itself is redrawn only when what it shows
- * changes, so a found word redraws and restyles one cell of the panel within its release, not
- * all of them.
+ * Three columns, right to left: the first word at the top right. It only draws: the level's
+ * session checks for the win. An item is redrawn only when what it shows changes, so a found
+ * word redraws and restyles one cell of the panel within its release, not all of them.
  */
 export function WordsGridView(props: WordsGridViewProps) {
   const { words, listed, records, phase } = props;
-
-  // Each new panel state: every found item asks for the win check, and once the level is
-  // finished every item reports the win.
-  const onRevision = useEffectEvent(() => {
-    listed.forEach((_, i) => {
-      if (phase === 'crossed' && (records[i]?.found ?? false)) {
-        debugLog(`WordsGridStatus.${phase}`);
-        props.onCheckWin();
-      }
-      if (phase === 'finished') props.onWon();
-    });
-  });
-  useEffect(() => onRevision(), [props.revision]);
 
   // Stable, so no item is redrawn for a new callback of the same meaning.
   const latestHintTap = useRef(props.onHintTap);
@@ -64,7 +45,9 @@ export function WordsGridView(props: WordsGridViewProps) {
             hint={words[i]?.hint ?? ''}
             hidden={words[i]?.hidden ?? false}
             found={found}
-            crossed={phase === 'crossed' && found}
+            // The level's last word is crossed and the level finished in one step: its strike
+            // fades in with the finished state.
+            crossed={(phase === 'crossed' || phase === 'finished') && found}
             onHintTap={onHintTap}
           />
         );

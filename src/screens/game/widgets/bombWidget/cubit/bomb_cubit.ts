@@ -76,22 +76,9 @@ export class BombCubit extends Cubit<BombState> {
     this.emit(this.state.copyWith(BombStatus.changed, { bomb: !this.state.bomb }));
   }
 
-  showbomb(mockData: MockData): void {
-    const width = this.screenWidth();
-    const fresh: HintAndBomb[] = [];
-    for (const word of mockData.puzzleWords) {
-      if (fresh.length >= BOMBS_PER_ACTION) break;
-      if (!bombEligible(word) || !aimable(word)) continue;
-      const { a, b } = cellCorner(mockData, word);
-      const points = bombPoints(mockData.gameDifficulty, a, b, width);
-      // Two words starting on one cell share one bomb; both count as bombed.
-      if (!fresh.some((record) => offsetEquals(record.offset, points.offset))) {
-        fresh.push(new HintAndBomb(points.offset, points.cellOffset, word.word, true, false));
-      }
-      word.bombed = true;
-      debugLog(`DebugPrintStatement:cubit ${points.cellOffset.dx} ${points.cellOffset.dy}`);
-      debugLog(`DebugPrintStatement:cubit ${word.word}`);
-    }
+  /** Throws a bomb at up to three words; returns the words it marked. */
+  showbomb(mockData: MockData): string[] {
+    const { fresh, words } = this.aimBomb(mockData, []);
     this.emit(
       this.state.copyWith(BombStatus.playAnimation, {
         bomb: true,
@@ -100,6 +87,72 @@ export class BombCubit extends Cubit<BombState> {
       }),
     );
     this.stopTimer.start(STOP_AFTER_MS, () => this.stopAnimation());
+    return words;
+  }
+
+  /**
+   * Puts back the markers of aids paid before the screen opened: a hint on each word of `hints`,
+   * a bomb on each of `bombs`, and `pending` bombs aimed now as a throw aims them. Nothing flies.
+   * Returns the words the pending bombs marked.
+   */
+  restore(mockData: MockData, hints: readonly string[], bombs: readonly string[], pending: number): string[] {
+    const width = this.screenWidth();
+    const records: HintAndBomb[] = [];
+    const listed = (text: string) => mockData.puzzleWords.find((w) => w.word === text);
+    for (const word of hints.map(listed)) {
+      if (!word || !aimable(word)) continue;
+      const { a, b } = cellCorner(mockData, word);
+      const point = hintPoint(mockData.gameDifficulty, a, b, width);
+      word.hinted = true;
+      records.push(new HintAndBomb(point, point, word.word, false, true));
+    }
+    for (const word of bombs.map(listed)) {
+      if (!word || !aimable(word)) continue;
+      const record = this.bombRecord(mockData, word, width);
+      if (!records.some((r) => r.isBomb && offsetEquals(r.offset, record.offset))) records.push(record);
+      word.bombed = true;
+    }
+    const aimed: string[] = [];
+    for (let i = 0; i < pending; i++) {
+      const { fresh, words } = this.aimBomb(mockData, records);
+      records.push(...fresh);
+      aimed.push(...words);
+    }
+    if (records.length > 0)
+      this.emit(this.state.copyWith(BombStatus.changed, { bomb: true, hintAndbomb: records }));
+    return aimed;
+  }
+
+  /** The first three words a bomb can take, marked bombed; words on one cell share one bomb. */
+  private aimBomb(
+    mockData: MockData,
+    placed: readonly HintAndBomb[],
+  ): { fresh: HintAndBomb[]; words: string[] } {
+    const width = this.screenWidth();
+    const fresh: HintAndBomb[] = [];
+    const words: string[] = [];
+    for (const word of mockData.puzzleWords) {
+      if (fresh.length >= BOMBS_PER_ACTION) break;
+      if (!bombEligible(word) || !aimable(word)) continue;
+      const record = this.bombRecord(mockData, word, width);
+      if (![...placed, ...fresh].some((r) => r.isBomb && offsetEquals(r.offset, record.offset)))
+        fresh.push(record);
+      word.bombed = true;
+      words.push(word.word);
+      debugLog(`DebugPrintStatement:cubit ${record.cellOffset.dx} ${record.cellOffset.dy}`);
+      debugLog(`DebugPrintStatement:cubit ${word.word}`);
+    }
+    return { fresh, words };
+  }
+
+  private bombRecord(
+    mockData: MockData,
+    word: PuzzleWord & { word: string; offSetWord: readonly [OffsetWithLetter, ...OffsetWithLetter[]] },
+    width: number,
+  ): HintAndBomb {
+    const { a, b } = cellCorner(mockData, word);
+    const points = bombPoints(mockData.gameDifficulty, a, b, width);
+    return new HintAndBomb(points.offset, points.cellOffset, word.word, true, false);
   }
 
   shakeboard(): void {

@@ -1,0 +1,205 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { offset } from '../../../core/offset';
+import { GameDifficulty, MockData } from '../../../model/mock_data';
+import type { FoundLine, LevelPlay } from '../../../model/player_record';
+import { OffsetWithLetter, PuzzleWord } from '../../../model/puzzle';
+import { BombCubit } from '../widgets/bombWidget/cubit/bomb_cubit';
+import { WordsGridCubit } from '../widgets/puzzleWords/words_grid_cubit';
+import { LevelSession, type PlayWrite, type SessionHolders, type SessionLine } from './level_session';
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+/** Three words on their own rows, the second hidden; each starts in column 0. */
+function board(): MockData {
+  const words = [
+    ['نور', false],
+    ['بحر', true],
+    ['قمر', false],
+  ] as const;
+  const puzzleWords = words.map(
+    ([text, hidden], row) =>
+      new PuzzleWord(
+        text,
+        `تلميح ${text}`,
+        hidden,
+        [...text].map((l, x) => new OffsetWithLetter(x, row, l)),
+      ),
+  );
+  const letters = words.map(([text]) => [...text]);
+  return new MockData(letters, puzzleWords, offset(40, 40), 20, 25, 3, '', 0, false, [], GameDifficulty.easy);
+}
+
+const lineOf = (word: string, row = 0, color = 0xff112233): SessionLine => ({
+  word,
+  color,
+  startCell: { column: 0, row },
+  endCell: { column: word.length - 1, row },
+});
+
+const kept = (line: SessionLine): FoundLine => ({
+  word: line.word,
+  color: line.color,
+  start: line.startCell,
+  end: line.endCell,
+});
+
+/** The session on real found-words and marker holders, with every other port a fake that logs. */
+function setUp(key = '3') {
+  const data = board();
+  const events: string[] = [];
+  const writes: PlayWrite[] = [];
+  const announced: (() => void)[] = [];
+  const wordsGrid = new WordsGridCubit();
+  wordsGrid.getPuzzleWords(data.puzzleWords);
+  const bomb = new BombCubit(() => 360);
+  const logged = <T extends object>(name: string, holder: T, methods: (keyof T)[]) => {
+    for (const m of methods) {
+      const real = (holder[m] as (...a: unknown[]) => unknown).bind(holder);
+      (holder as Record<keyof T, unknown>)[m] = (...args: unknown[]) => {
+        events.push(`${name}.${String(m)}`);
+        return real(...args);
+      };
+    }
+    return holder;
+  };
+  const holders: SessionHolders<SessionLine> = {
+    wordsGrid: logged('words', wordsGrid, ['onChanged', 'checkIfPlayerWon']),
+    bomb: logged('markers', bomb, ['hideHint', 'hideBomb']),
+    hiddenCoin: { isClosed: false, startAnimation: (coins: string) => events.push(`coins ${coins}`) },
+    wellDone: { isClosed: false, startAnimation: () => events.push('praise') },
+    game: {
+      state: { mockData: data },
+      playerWon: vi.fn(async () => void events.push('store win')),
+    },
+  } as unknown as SessionHolders<SessionLine>;
+  const session = new LevelSession(
+    holders,
+    { keep: (write) => (events.push('keep'), writes.push(write)) },
+    { source: 'levels', key },
+    (step) => (events.push('announce later'), announced.push(step)),
+  );
+  const announce = () => announced.splice(0).forEach((step) => step());
+  return { data, session, events, writes, announce, bomb, wordsGrid, game: holders.game };
+}
+
+const nothingInPlay = (level: string, found: FoundLine[] = []): LevelPlay => ({
+  level,
+  found,
+  hints: [],
+  bombs: [],
+  bombsPending: 0,
+});
+
+describe('LevelSession: a found word', () => {
+  it('is recorded, retires markers, is kept, announced after the paint, and checked for the win, in that order', () => {
+    const { session, events, writes, announce, game } = setUp();
+    expect(session.wordFound(lineOf('نور'))).toBe(true);
+    expect(events).toEqual([
+      'words.onChanged',
+      'markers.hideHint',
+      'markers.hideBomb',
+      'announce later',
+      'keep',
+      'words.checkIfPlayerWon',
+    ]);
+    expect(writes).toEqual([{ source: 'levels', play: nothingInPlay('3', [kept(lineOf('نور'))]) }]);
+    events.length = 0;
+    announce();
+    expect(events).toEqual(['praise']);
+    expect(game.playerWon).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plain word', 'نور', 'praise'],
+    ['a hidden word', 'بحر', 'coins 10'],
+  ])('%s earns its announcement once; a repeat earns nothing and keeps nothing', (_, word, announcement) => {
+    const { session, events, writes, announce } = setUp();
+    session.wordFound(lineOf(word, 1));
+    expect(session.wordFound(lineOf(word, 1))).toBe(false);
+    announce();
+    expect(events.filter((e) => e === 'praise' || e.startsWith('coins'))).toEqual([announcement]);
+    expect(writes).toHaveLength(1);
+  });
+
+  it('the last word wins the level: the win is stored once, after the word is kept', () => {
+    const { session, events, game } = setUp();
+    session.wordFound(lineOf('نور', 0));
+    session.wordFound(lineOf('بحر', 1));
+    expect(game.playerWon).not.toHaveBeenCalled();
+    events.length = 0;
+    session.wordFound(lineOf('قمر', 2));
+    expect(events.slice(-3)).toEqual(['keep', 'words.checkIfPlayerWon', 'store win']);
+    expect(game.playerWon).toHaveBeenCalledTimes(1);
+    expect(session.wordFound(lineOf('قمر', 2))).toBe(false);
+    expect(game.playerWon).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what the aids bought: a paid hint, a paid bomb, and the words it was thrown at', () => {
+    const { session, writes } = setUp();
+    expect(session.hintPaid('بحر').play).toMatchObject({ hints: ['بحر'] });
+    expect(session.bombPaid().play).toMatchObject({ hints: ['بحر'], bombsPending: 1 });
+    session.bombThrown(['نور', 'قمر']);
+    expect(writes.at(-1)?.play).toMatchObject({ hints: ['بحر'], bombs: ['نور', 'قمر'], bombsPending: 0 });
+    // A found word's write carries them too.
+    session.wordFound(lineOf('نور'));
+    expect(writes.at(-1)?.play).toMatchObject({
+      hints: ['بحر'],
+      bombs: ['نور', 'قمر'],
+      found: [kept(lineOf('نور'))],
+    });
+  });
+});
+
+describe('LevelSession: a level picked up again', () => {
+  const rebuild = (found: FoundLine) => ({ ...found, startCell: found.start, endCell: found.end });
+
+  it('replays the found words without announcing or keeping them, and puts the paid markers back', () => {
+    const { session, events, writes, announce, wordsGrid, bomb, data, game } = setUp();
+    const line = kept(lineOf('نور', 0, 0xffabcdef));
+    session.resume({ ...nothingInPlay('3', [line]), hints: ['بحر'], bombs: ['قمر'] }, rebuild);
+    announce();
+    expect(wordsGrid.state.foundWords).toEqual(['نور']);
+    expect(events.filter((e) => e === 'praise' || e === 'keep')).toEqual([]);
+    expect(writes).toEqual([]);
+    expect(session.current.found).toEqual([line]);
+    expect(bomb.state.hintAndbomb.map((r) => [r.word, r.isHint, r.isBomb, r.removed])).toEqual([
+      ['بحر', true, false, false],
+      ['قمر', false, true, false],
+    ]);
+    expect(data.puzzleWords.map((w) => [w.found, w.hinted, w.bombed])).toEqual([
+      [true, false, false],
+      [false, true, false],
+      [false, false, true],
+    ]);
+    // The hint bought before cannot be bought again; the level goes on from here.
+    expect(bomb.checkHint(data)).toBe(false);
+    expect(game.playerWon).not.toHaveBeenCalled();
+  });
+
+  it('aims the bombs paid for but not thrown, and keeps where they went', () => {
+    const { session, writes, data } = setUp();
+    session.resume({ ...nothingInPlay('3'), bombsPending: 1 }, rebuild);
+    expect(writes.map((w) => w.play)).toEqual([{ ...nothingInPlay('3'), bombs: ['نور', 'قمر'] }]);
+    expect(data.puzzleWords.map((w) => w.bombed)).toEqual([true, false, true]);
+  });
+
+  it('wins at once when every word had been found', () => {
+    const { session, game } = setUp();
+    const found = [lineOf('نور', 0), lineOf('بحر', 1), lineOf('قمر', 2)].map(kept);
+    session.resume(nothingInPlay('3', found), rebuild);
+    expect(game.playerWon).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing kept', null],
+    ['progress of another level', nothingInPlay('2', [kept(lineOf('نور'))])],
+  ])('starts fresh with %s', (_, play) => {
+    const { session, wordsGrid, writes } = setUp('3');
+    session.resume(play, rebuild);
+    expect(wordsGrid.state.foundWords).toEqual([]);
+    expect(session.current).toEqual(nothingInPlay('3'));
+    expect(writes).toEqual([]);
+  });
+});

@@ -1,0 +1,160 @@
+import { debugLog } from '../../../core/log';
+import type { MockData } from '../../../model/mock_data';
+import type { Cell, FoundLine, LevelPlay } from '../../../model/player_record';
+import {
+  onWordFound,
+  type FoundWordHolders,
+  type Schedule,
+  type SpelledLine,
+} from '../widgets/crossWidget/found_word_steps';
+import { storeWin } from '../store_win';
+
+/** A board line as the session keeps it: its letters, colour and end cells. */
+export interface SessionLine extends SpelledLine {
+  readonly color: number;
+  readonly startCell: Cell;
+  readonly endCell: Cell;
+}
+
+/** The level's holders the session drives; the screens render them. */
+export interface SessionHolders<L extends SessionLine> extends FoundWordHolders<L> {
+  readonly wordsGrid: FoundWordHolders<L>['wordsGrid'] & {
+    readonly state: { readonly status: string; readonly foundWords: readonly string[] };
+    checkIfPlayerWon(): void;
+  };
+  readonly bomb: FoundWordHolders<L>['bomb'] & {
+    /** Puts back the markers of aids paid before the screen opened; resolves the words of pending bombs. */
+    restore(
+      board: MockData,
+      hints: readonly string[],
+      bombs: readonly string[],
+      pendingBombs: number,
+    ): string[];
+  };
+  readonly game: {
+    readonly state: { readonly mockData: MockData };
+    /** Stores the win and moves to `won`, which starts the screen's level-end flow. */
+    playerWon(): Promise<void>;
+  };
+}
+
+/** A write of the level in play, as the record takes it. */
+export interface PlayWrite {
+  readonly source: string;
+  readonly play: LevelPlay;
+}
+
+/** Where the level's progress is stored as it happens, in turn with the record's other changes. */
+export interface PlayKeeper {
+  keep(write: PlayWrite): void;
+}
+
+const now: Schedule = (step) => step();
+
+/**
+ * One level being played, from its first found word to its win: the board and the keyboard
+ * report found words here, the aid buttons report what was paid, and the session runs the
+ * level's rules in order (record the word, retire the markers of found words, keep the progress,
+ * announce, check for the win, store the win). The holders carry what the screens draw.
+ */
+export class LevelSession<L extends SessionLine> {
+  private play: LevelPlay;
+
+  constructor(
+    private readonly holders: SessionHolders<L>,
+    private readonly keeper: PlayKeeper,
+    /** The source's name and the level's key within it. */
+    private readonly level: { readonly source: string; readonly key: string },
+    /** Runs the announcement later: the screen holds it back until the found word has painted. */
+    private readonly announce: Schedule = now,
+  ) {
+    this.play = { level: level.key, found: [], hints: [], bombs: [], bombsPending: 0 };
+  }
+
+  /** What the level's progress is now; the screen draws kept lines from it. */
+  get current(): LevelPlay {
+    return this.play;
+  }
+
+  /**
+   * Picks the level up where the kept progress left it: its words found (without praise or
+   * coins shown again), its paid markers on the board, and pending bombs aimed now. A level
+   * whose every word was already found is won at once.
+   */
+  resume(kept: LevelPlay | null, rebuild: (found: FoundLine) => L): void {
+    if (kept === null || kept.level !== this.level.key) return;
+    const { wordsGrid, bomb, game } = this.holders;
+    const found: FoundLine[] = [];
+    for (const line of kept.found) {
+      if (wordsGrid.state.foundWords.includes(line.word)) continue;
+      wordsGrid.onChanged(rebuild(line));
+      found.push(line);
+    }
+    const board = game.state.mockData;
+    const aimed = bomb.restore(board, kept.hints, kept.bombs, kept.bombsPending);
+    bomb.hideHint(board);
+    bomb.hideBomb(board);
+    this.play = { ...kept, found, bombs: [...kept.bombs, ...aimed], bombsPending: 0 };
+    if (kept.bombsPending > 0) this.keep();
+    this.checkWin();
+  }
+
+  /**
+   * A released line spelled a level word. A first find is recorded, retires markers, is kept,
+   * is announced and may win the level; true then. A repeat does nothing and is false.
+   */
+  wordFound(line: L): boolean {
+    const { game } = this.holders;
+    if (!onWordFound(line, game.state.mockData, this.holders, this.announce)) return false;
+    this.play = { ...this.play, found: [...this.play.found, keptLine(line)] };
+    this.keep();
+    this.checkWin();
+    return true;
+  }
+
+  /** The level in play with a paid hint on `word`; called in the charge's own turn, once it is paid. */
+  hintPaid(word: string): PlayWrite {
+    this.play = { ...this.play, hints: [...this.play.hints, word] };
+    return this.write();
+  }
+
+  /** The level in play with a bomb paid for and not yet thrown; called in the charge's turn. */
+  bombPaid(): PlayWrite {
+    this.play = { ...this.play, bombsPending: this.play.bombsPending + 1 };
+    return this.write();
+  }
+
+  /** A paid bomb has chosen its targets. */
+  bombThrown(words: readonly string[]): void {
+    this.play = {
+      ...this.play,
+      bombs: [...this.play.bombs, ...words],
+      bombsPending: Math.max(0, this.play.bombsPending - 1),
+    };
+    this.keep();
+  }
+
+  private write(): PlayWrite {
+    return { source: this.level.source, play: this.play };
+  }
+
+  private keep(): void {
+    this.keeper.keep(this.write());
+  }
+
+  /** Every word found: the level is won, and the win stored (a failed store is logged). */
+  private checkWin(): void {
+    const { wordsGrid, game } = this.holders;
+    const status = () => wordsGrid.state.status;
+    if (status() !== 'crossed') return;
+    debugLog(`WordsGridStatus.${status()}`);
+    wordsGrid.checkIfPlayerWon();
+    if (status() !== 'finished') return;
+    void storeWin(game);
+  }
+}
+
+function keptLine(line: SessionLine): FoundLine {
+  const cell = ({ column, row }: Cell): Cell => ({ column, row });
+  return { word: line.word, color: line.color, start: cell(line.startCell), end: cell(line.endCell) };
+}

@@ -1,0 +1,42 @@
+import { foundLineBetween, type WordLine } from '../../../components/word_line';
+import { transpose } from '../../../helper/transpose';
+import type { UserCubit } from '../../cubit/user_cubit';
+import { afterNextPaint } from '../../../utils/after_paint';
+import type { GameCubit } from '../cubit/game_cubit';
+import type { BombCubit } from '../widgets/bombWidget/cubit/bomb_cubit';
+import type { HiddenCoinCubit } from '../widgets/hiddenCoinFound/cubit/hidden_coin_cubit';
+import type { WordsGridCubit } from '../widgets/puzzleWords/words_grid_cubit';
+import type { WellDoneCubit } from '../widgets/wellDoneWidget/cubit/well_done_cubit';
+import { LevelSession } from './level_session';
+
+export type GameSession = LevelSession<WordLine>;
+
+export interface GameSessionHolders {
+  wordsGrid: WordsGridCubit;
+  game: GameCubit;
+  bomb: BombCubit;
+  hiddenCoin: HiddenCoinCubit;
+  wellDone: WellDoneCubit;
+  user: Pick<UserCubit, 'keepPlay'>;
+}
+
+/**
+ * The session of the level the game holder has loaded, picked up where its kept progress left
+ * it. The announcements wait for the frame that shows the found word: the praise's render,
+ * sound and layout cost 4–12 ms at 4× CPU throttle.
+ */
+export function startGameSession(holders: GameSessionHolders): GameSession {
+  const { game, user } = holders;
+  const { mockData, play } = game.state;
+  const session = new LevelSession<WordLine>(
+    holders,
+    { keep: (write) => void user.keepPlay(write) },
+    game.levelOnScreen,
+    afterNextPaint,
+  );
+  const letters = transpose(mockData.letters);
+  session.resume(play, (found) =>
+    foundLineBetween(letters, mockData.cellSize, found.start, found.end, found.color),
+  );
+  return session;
+}
