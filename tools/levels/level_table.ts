@@ -51,7 +51,11 @@ export function rampTable(ramp: readonly RampStep[]): string {
     rows.push(`| ${levels} | ${cells(s).join(' | ')} |`);
     from = i + 1;
   });
-  const mean = `The words of level N average at least 3.2 + 0.03 × (N − 1) letters: ${minMeanLetters(1)} on level 1, ${minMeanLetters(ramp.length)} on level ${ramp.length}.`;
+  const mean =
+    `The words of level N average at least 3.2 + 0.03 × (N − 1) letters up to level 30 (${minMeanLetters(1)} on level 1, ` +
+    `${minMeanLetters(30)} on level 30), then 0.05 more a level: ${minMeanLetters(31)} on level 31, ` +
+    `${minMeanLetters(ramp.length)} on level ${ramp.length}. On levels 31 to ${ramp.length} the shipped words grow ` +
+    'longer on average from each level to the next, and the share of backward words never falls.';
   return [...head, ...rows, '', mean].join('\n');
 }
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { boardText } from '../../src/components/line_predicates';
 import { isBackward, isDiagonal, stepBetween } from './geometry';
 import { shippedLevelFiles } from './shipped';
 
@@ -7,7 +8,7 @@ interface Shipped {
   level: number;
   gameDifficulty: string;
   xy: number;
-  puzzleWords: { hidden: boolean; offSetWord: { x: number; y: number }[] }[];
+  puzzleWords: { word: string; hidden: boolean; offSetWord: { x: number; y: number }[] }[];
   prize: { coin: number; image: boolean };
 }
 
@@ -65,6 +66,22 @@ describe('the progression over the shipped levels', () => {
     expect(backward[10]).toBe(1);
     backward.forEach((n, i) => i > 0 && expect(n - backward[i - 1], `level ${i + 1}`).toBeLessThanOrEqual(1));
     expect(nonDecreasing(backward)).toBe(true);
+  });
+
+  it('ends harder level by level: from 31 on, longer words on average and never a smaller backward share', () => {
+    const end = levels.filter((l) => l.level >= 31);
+    const means = end.map(
+      (l) => l.puzzleWords.reduce((n, w) => n + [...boardText(w.word)].length, 0) / l.puzzleWords.length,
+    );
+    means.forEach((m, i) => i > 0 && expect(m, `level ${end[i].level}`).toBeGreaterThan(means[i - 1]));
+    const shares = end.map(
+      (l) =>
+        l.puzzleWords.filter((w) => isBackward(stepBetween(w.offSetWord[0], w.offSetWord[1])!)).length /
+        l.puzzleWords.length,
+    );
+    expect(nonDecreasing(shares)).toBe(true);
+    expect([shares[0], shares[shares.length - 1]]).toEqual([0.5, 10 / 12]);
+    expect(means[means.length - 1]).toBeGreaterThan(5);
   });
 
   it('has a diagonal word on every level from 4 on', () => {

@@ -90,7 +90,9 @@ const DIRECTION_COUNT: Bands<number> = [
   [19, 8],
 ];
 
-// One more backward word at a time, about one level in three: 1 of 7 words on level 11, 7 of 12 on 41.
+// One more backward word at a time, about one level in three up to level 30 (1 of 7 words on level 11,
+// 5 of 9 on 30); then every other level, so that on the veryHard levels the backward share never falls
+// and ends high: 5 of 10 on level 31, 7 of 10 on 34, 9 of 11 on 38, 10 of 12 on 40 and 41.
 const REVERSED: Bands<number> = [
   [1, 0],
   [11, 1],
@@ -98,8 +100,11 @@ const REVERSED: Bands<number> = [
   [16, 3],
   [23, 4],
   [27, 5],
-  [33, 6],
-  [38, 7],
+  [32, 6],
+  [34, 7],
+  [36, 8],
+  [38, 9],
+  [40, 10],
 ];
 
 const MIN_DIAGONAL: Bands<number> = [
@@ -108,10 +113,16 @@ const MIN_DIAGONAL: Bands<number> = [
   [21, 2],
 ];
 
-/** The mean word length rises by 0.03 letters a level: 3.2 on level 1, 4.4 on level 41. */
+/**
+ * The mean word length rises by 0.03 letters a level up to level 30 (3.2 on level 1, 4.07 on 30), then by
+ * 0.05, as fast as the ramp lets it, on the veryHard levels: 4.1 on level 31, 4.6 on level 41.
+ */
 export function minMeanLetters(level: number): number {
-  return Math.round((3.2 + 0.03 * (level - 1)) * 100) / 100;
+  const mean = level <= VERY_HARD ? 3.2 + 0.03 * (level - 1) : 4.1 + 0.05 * (level - VERY_HARD - 1);
+  return Math.round(mean * 100) / 100;
 }
+
+const VERY_HARD = 30;
 
 export function rampStep(level: number): RampStep {
   const [columns, rows] = band(BOARD, level);

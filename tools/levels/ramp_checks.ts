@@ -89,7 +89,8 @@ export function rampStepFaults(ramp: readonly RampStep[]): string[] {
     if (!before) return;
     // A step back is gentle; only rises are held to a limit.
     const rise = (what: string, from: number, to: number, most: number) => {
-      if (to - from > most)
+      // The means are rounded to hundredths: 4.15 − 4.1 is a hair over 0.05 in floating point.
+      if (to - from > most + 1e-9)
         faults.push(
           `${name} has ${round(to - from)} more ${what} than level ${before.level}; ${most} at most`,
         );
