@@ -13,6 +13,7 @@ export interface LevelFile {
   level: number;
   theme: string;
   xy: number;
+  gameDifficulty: string;
   letters: string[][];
   puzzleWords: LevelWord[];
   prize: { coin: number; image: boolean };

@@ -11,8 +11,9 @@ describe('fitScreen', () => {
     // A wide desktop window: a 9:16 frame, unscaled while it is phone-sized.
     [1280, 720, 405, 720, 1],
     // Tablets: laid out at the drawn height and scaled up with the screen.
-    [768, 1024, 474.75, 844, 1024 / 844],
-    [1024, 1366, 474.75, 844, 1366 / 844],
+    [768, 1024, 430, 844, 1024 / 844],
+    [1024, 1366, 430, 844, 1366 / 844],
+    [1920, 1080, 430, 844, 1080 / 844],
     // A tablet's narrow frame is limited by the drawn width instead.
     [500, 1366, 430, 1174.76, 500 / 430],
     // A phone in landscape: the smallest phone, scaled down to the window's height.

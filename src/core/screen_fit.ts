@@ -14,7 +14,7 @@ export const DRAWN_SCREEN = { width: 430, height: 844 } as const;
  * Fits the app's portrait screen into a box of `boxWidth` × `boxHeight`: the whole box on a phone,
  * a centred portrait frame of at most 9:16 (or the smallest phone's width) on a wider one. A frame smaller than the smallest phone
  * (a phone in landscape) is that phone scaled down; a frame larger than the drawn one (a tablet,
- * a desktop) is laid out no larger than it and scaled up, so that letters and controls grow with
+ * a desktop) is laid out at most at its size and scaled up, so that letters and controls grow with
  * the screen instead of spreading apart. Phones in between are laid out at scale 1.
  */
 export function fitScreen(boxWidth: number, boxHeight: number): ScreenFit {
@@ -29,6 +29,8 @@ export function fitScreen(boxWidth: number, boxHeight: number): ScreenFit {
     scale = Math.min(frameWidth / SMALLEST_SCREEN.width, frameHeight / SMALLEST_SCREEN.height);
   } else {
     scale = Math.max(1, Math.min(frameWidth / DRAWN_SCREEN.width, frameHeight / DRAWN_SCREEN.height));
+    // Scaled up, no wider than the drawn phone: a wider board would be taller than its room.
+    if (scale > 1) frameWidth = Math.min(frameWidth, DRAWN_SCREEN.width * scale);
   }
   return { width: frameWidth / scale, height: frameHeight / scale, scale };
 }
