@@ -1,15 +1,22 @@
-import { useEffectEvent, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import { bindDrag } from './board/bind_drag';
+import { useEffectEvent, useId, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { bindDrag, type DragHandlers } from './board/bind_drag';
+import { bindKeys } from './board/bind_keys';
 import { BoardCanvas } from './board/board_canvas';
 import { watchPixelRatio } from './board/pixel_ratio';
 import { useFontReady } from './board/use_font_ready';
 import { CrosswordState, type CrosswordCallbacks } from './components/crossword_state';
+import { KeyboardSelection } from './components/keyboard_selection';
 import type { LineDecoration } from './components/line_decoration';
 import type { LinePainterInputs, MarkerImage, MarkerRecord } from './components/line_painter';
 import type { CellIndex, Offset } from './components/offset';
 import { cssFont, type TextStyle } from './components/text_style';
 import { mathRandom, type RandomSource } from './core/random';
 import { transpose } from './helper/transpose';
+import styles from './board/keyboard_cursor.module.css';
+
+/** How the board is named and explained to a screen reader. */
+const boardName = 'لوحة الحروف';
+const boardHelp = 'الأسهم تنقل المؤشر بين الحروف، وEnter أو المسافة تبدأ التحديد وتنهيه، وEscape يلغيه';
 
 export interface CrosswordProps extends CrosswordCallbacks {
   /** The level's rows of letters, `letters[y][x]`. */
@@ -98,6 +105,9 @@ function painterInputs(p: CrosswordProps, state: CrosswordState): LinePainterInp
  */
 export function Crossword(props: CrosswordProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const cursorRef = useRef<HTMLDivElement>(null);
+  const spokenRef = useRef<HTMLDivElement>(null);
+  const helpId = useId();
   // A ref, not state: every drag step changes it, outside render.
   const stateRef = useRef<CrosswordState | null>(null);
   stateRef.current ??= restoredState(props);
@@ -141,29 +151,71 @@ export function Crossword(props: CrosswordProps) {
     refresh.current = update;
     update();
 
+    const drag: DragHandlers = {
+      start(x, y) {
+        state.dragStart(x, y);
+        board.compose(dragLine());
+      },
+      update(x, y) {
+        if (state.dragUpdate(x, y)) board.compose(dragLine());
+      },
+      end() {
+        state.dragEnd();
+        // A found word joins the lower layer (a rebuild); a rejected line is wiped.
+        update();
+        board.compose(null);
+      },
+    };
+    const keyboard = new KeyboardSelection(state, drag, speaker(spokenRef.current!));
+    const cursor = cursorRef.current!;
+    const paintCursor = () => {
+      const { cellSize } = currentView().props;
+      cursor.style.width = `${cellSize.dx}px`;
+      cursor.style.height = `${cellSize.dy}px`;
+      cursor.style.transform = `translate(${keyboard.column * cellSize.dx}px, ${keyboard.row * cellSize.dy}px)`;
+      cursor.dataset.shown = String(document.activeElement === canvas);
+      cursor.dataset.selecting = String(keyboard.selecting);
+    };
     const apron = currentView().props.apron?.current;
     const unbind = bindDrag(
       canvas,
       {
+        ...drag,
         start(x, y) {
-          state.dragStart(x, y);
-          board.compose(dragLine());
-        },
-        update(x, y) {
-          if (state.dragUpdate(x, y)) board.compose(dragLine());
-        },
-        end() {
-          state.dragEnd();
-          // A found word joins the lower layer (a rebuild); a rejected line is wiped.
-          update();
-          board.compose(null);
+          keyboard.yieldToPointer();
+          drag.start(x, y);
         },
       },
       apron ? [apron] : [],
     );
+    // The keyboard plays through the same steps; only key presses reach it, never pointer moves.
+    const unbindKeys = bindKeys(canvas, {
+      move(dColumn, dRow) {
+        keyboard.move(dColumn, dRow);
+        paintCursor();
+      },
+      toggle() {
+        keyboard.toggle();
+        paintCursor();
+      },
+      cancel() {
+        const cancelled = keyboard.cancel();
+        paintCursor();
+        return cancelled;
+      },
+    });
+    const onFocus = () => {
+      paintCursor();
+      keyboard.announceCursor();
+    };
+    canvas.addEventListener('focus', onFocus);
+    canvas.addEventListener('blur', paintCursor);
     const unwatch = watchPixelRatio(update);
     return () => {
       unbind();
+      unbindKeys();
+      canvas.removeEventListener('focus', onFocus);
+      canvas.removeEventListener('blur', paintCursor);
       unwatch();
       refresh.current = () => {};
     };
@@ -178,18 +230,47 @@ export function Crossword(props: CrosswordProps) {
 
   const columns = props.letters[0]?.length ?? 0;
   return (
-    <canvas
-      ref={canvasRef}
-      data-testid="crossword"
-      data-board=""
-      style={{
-        width: columns * props.cellSize.dx,
-        height: props.letters.length * props.cellSize.dy,
-        display: 'block',
-        touchAction: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
-    />
+    <div className={styles.board}>
+      <canvas
+        ref={canvasRef}
+        data-testid="crossword"
+        data-board=""
+        tabIndex={0}
+        role="application"
+        aria-label={boardName}
+        aria-describedby={helpId}
+        style={{
+          width: columns * props.cellSize.dx,
+          height: props.letters.length * props.cellSize.dy,
+          display: 'block',
+          touchAction: 'none',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+        }}
+      />
+      <div ref={cursorRef} className={styles.cursor} data-testid="board-cursor" aria-hidden="true" />
+      <div id={helpId} className={styles.spoken}>
+        {boardHelp}
+      </div>
+      <div
+        ref={spokenRef}
+        className={styles.spoken}
+        role="status"
+        aria-live="polite"
+        data-testid="board-spoken"
+      />
+    </div>
   );
+}
+
+/**
+ * Says a text through the live region. A text the same as the last is marked apart by an
+ * invisible mark, so that screen readers say it again.
+ */
+function speaker(region: HTMLElement): (text: string) => void {
+  let last = '';
+  return (text) => {
+    last = text === last ? `${text}\u200f` : text;
+    region.textContent = last;
+  };
 }
