@@ -85,6 +85,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
           }
         : {
             target: 'es2022',
+            // The licences of every package bundled into the game's code, shipped beside it (the assets'
+            // own are in public/LICENSES.md). Not under .vite/: the Android app leaves dot-folders out.
+            license: { fileName: 'third-party-licenses.md' },
             rollupOptions: {
               // Named so the entry chunk keeps its name, main-<hash>.js.
               input: { main: resolve(root, 'index.html') },

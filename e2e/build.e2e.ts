@@ -11,8 +11,16 @@ function files(dir: string): string[] {
 }
 
 // Texts only the development pages carry: their index, the seed page, the storage page, the
-// storage benchmark's worker.
-const devMarkers = ['pages: ', 'seed failed: ', 'db_bench', 'pool_holder', 'benchStore', 'bench-floor'];
+// storage benchmark's worker, the fake consent platform.
+const devMarkers = [
+  'pages: ',
+  'seed failed: ',
+  'db_bench',
+  'pool_holder',
+  'benchStore',
+  'bench-floor',
+  'consent form: failed to load',
+];
 
 test('the production build holds only the game; the test server adds the development pages beside it', async ({
   request,
@@ -47,4 +55,12 @@ test('the game screen’s chunk, and no other, opens with the compile hint that 
   expect(hinted.map((path) => relative(dist, path))).toEqual([
     expect.stringMatching(/^assets\/game_page-[\w-]+\.js$/),
   ]);
+});
+
+test('the build ships the licences of the code it bundles, beside the game, where the Android app keeps them too', () => {
+  const notices = readFileSync(join(dist, 'third-party-licenses.md'), 'utf8');
+  for (const name of ['react', 'react-dom', 'lottie-web', 'howler', '@capacitor/core', 'firebase'])
+    expect(notices).toMatch(new RegExp(`^## ${name.replace('/', '\\/')} - \\d`, 'm'));
+  expect(notices).toContain('Permission is hereby granted');
+  expect(readFileSync(join(dist, 'LICENSES.md'), 'utf8')).toContain('third-party-licenses.md');
 });
