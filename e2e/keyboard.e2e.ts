@@ -160,3 +160,60 @@ test('a word hint dialog opened from the keyboard takes focus, closes on Escape 
   await expect(dialog).toHaveCount(0);
   expect(await focused(item)).toBe(true);
 });
+
+test.describe('the keyboard cursor sits on its cell at every size', () => {
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+    { width: 820, height: 1180 },
+  ]) {
+    test(`${size.width} × ${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      const level = levelFile(21);
+      await seed(page, { lvl: 21, coins: 50 });
+      await pauseClock(page);
+      await page.goto('/');
+      const levelButton = menuPage(page).getByRole('button', { name: /مستوى 21/ });
+      await runUntil(page, () => levelButton.isVisible(), 'the menu');
+      await levelButton.click();
+      await untilPlaying(page);
+      await tabTo(page, board(page), 'the board');
+      const columns = level.letters[0]!.length;
+      const rows = level.letters.length;
+      // Three cells left and two down from the top right, then a selection of two more cells down.
+      for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowDown', 'ArrowDown', 'Enter']) {
+        await page.keyboard.press(key);
+      }
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      const box = (await board(page).boundingBox())!;
+      const cell = { width: box.width / columns, height: box.height / rows };
+      const shown = (await cursor(page).boundingBox())!;
+      const expected = { x: box.x + (columns - 4) * cell.width, y: box.y + 4 * cell.height };
+      expect(Math.abs(shown.x - expected.x)).toBeLessThan(1.5);
+      expect(Math.abs(shown.y - expected.y)).toBeLessThan(1.5);
+      expect(Math.abs(shown.width - cell.width)).toBeLessThan(1.5);
+      await expect(spoken(page)).toHaveText(
+        `الحروف: ${[2, 3, 4].map((row) => level.letters[row]![columns - 4]).join('')}`,
+      );
+      await page.screenshot({ path: `test-results/keyboard-cursor-${size.width}x${size.height}.png` });
+      await page.keyboard.press('Escape');
+      await expect(cursor(page)).toHaveAttribute('data-selecting', 'false');
+
+      // Short of coins, the message offers the video once it is ready; Escape closes it and gives
+      // the focus back to the hint button.
+      await page.clock.runFor(1100);
+      await gamePage(page).getByTestId('hint-button').click();
+      const message = page.getByTestId('word-hit-dialog');
+      await expect(message.getByTestId('video-offer')).toBeVisible();
+      await page.screenshot({ path: `test-results/no-coins-offer-${size.width}x${size.height}.png` });
+      const offer = (await message.getByTestId('video-offer').boundingBox())!;
+      expect(offer.x).toBeGreaterThanOrEqual(0);
+      expect(offer.x + offer.width).toBeLessThanOrEqual(size.width);
+      await page.keyboard.press('Escape');
+      await expect(message).toHaveCount(0);
+      expect(await focused(gamePage(page).getByTestId('hint-button'))).toBe(true);
+    });
+  }
+});
