@@ -23,7 +23,10 @@ import {
   WellDoneScope,
   WordsGridScope,
 } from './game_scopes';
+import { preferences } from '../../platform/preferences';
 import { startGameSession } from './session/start_session';
+import { BACKWARD_NOTICE_TEXT } from './widgets/backwardNotice/backward_notice';
+import { useBackwardNotice } from './widgets/backwardNotice/use_backward_notice';
 import { BoardShakeAnimation } from './widgets/crossWidget/board_shake_animation';
 import { CrossWordWidget } from './widgets/crossWidget/cross_word_widget';
 import { WordsGrid } from './widgets/puzzleWords/words_grid';
@@ -99,6 +102,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
     height: mockData.letters.length * mockData.cellSize.dy,
   };
   const fit = useBoardFit(view, slot, board, bannerAllowed(state), BANNER_HEIGHT);
+  const notice = useBackwardNotice(mockData.puzzleWords, preferences);
   return (
     <AidHoldersScope.Provider value={aidHolders}>
       <div ref={view} className={styles.view} style={{ paddingBottom: fit.banner ? BANNER_HEIGHT : 0 }}>
@@ -107,7 +111,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
         <WordsFrame>
           <WordsGrid words={mockData.puzzleWords} onHintTap={onHintTap} />
         </WordsFrame>
-        <SwipePreview />
+        <SwipePreview notice={notice} />
         <div ref={slot} className={styles.boardSlot} style={{ height: board.height * fit.scale }}>
           {/* A finger's width below the last row belongs to the board, not to the aids under it.
               Before the board, so that it is in place when the board binds its presses. */}
@@ -149,10 +153,16 @@ function GameViewBody(props: GameViewProps): ReactNode {
 const hintIcon = { src: assetUrl('images/hintIcon.png'), height: 55 };
 const bombIcon = { src: assetUrl('images/bombIcon.png'), height: 55 };
 
-function SwipePreview(): ReactNode {
+/** The letters being dragged; on the first level with backward words, a line that says so until a drag. */
+function SwipePreview({ notice }: { notice: boolean }): ReactNode {
   const state = useCubitState(SwipeLetterScope.use());
   return (
     <div className={styles.swipe}>
+      {notice && state.word === '' && (
+        <p className={styles.notice} role="status" dir="rtl" data-testid="backward-notice">
+          {BACKWARD_NOTICE_TEXT}
+        </p>
+      )}
       <SwipeWordContainer state={state} />
     </div>
   );
