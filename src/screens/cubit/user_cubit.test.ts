@@ -229,4 +229,20 @@ describe('UserCubit', () => {
       [UserStatus.loaded, 1, 4, 170, 2],
     ]);
   });
+
+  it.each([
+    { coins: 100, charge: Charge.paid, kept: ['قمر'] },
+    { coins: 99, charge: Charge.noCoins, kept: undefined },
+  ])(
+    'with $coins coins an aid is $charge: its level in play is written with the price or not at all',
+    async ({ coins, charge, kept }) => {
+      const service = await storeWith(new User(1, 4, coins, 2));
+      const { cubit } = await loadedCubit(service);
+      const play = { level: '4', found: [], hints: ['قمر'], bombs: [], bombsPending: 0 };
+      const paid = vi.fn();
+      expect(await cubit.spend(100, 4, { play: () => ({ source: 'levels', play }), paid })).toBe(charge);
+      expect(paid).toHaveBeenCalledTimes(charge === Charge.paid ? 1 : 0);
+      expect((await service.getRecord())?.progress.levels?.hints).toEqual(kept);
+    },
+  );
 });

@@ -113,16 +113,24 @@ export class UserCubit extends Cubit<UserState> {
    * Takes an aid's `price` for level `lvl`, checked against the stored record when the charge's
    * turn comes: refused when the balance no longer covers it (another aid was paid meanwhile) or
    * when that level has been won since (its record already moved on). `bought`, asked only once
-   * the charge goes ahead, gives the level in play with the aid in it, written with the price.
+   * the charge goes ahead, gives the level in play with the aid in it, written with the price,
+   * and hears in the same turn that both are stored.
    */
-  async spend(price: number, lvl: number, bought?: () => RecordChange['play']): Promise<Charge> {
+  async spend(
+    price: number,
+    lvl: number,
+    bought?: { play(): RecordChange['play']; paid(): void },
+  ): Promise<Charge> {
     let charge: Charge = Charge.paid;
-    await this.changeRecord(({ user }) => {
-      if (user.lvl !== lvl) charge = Charge.levelOver;
-      else if (user.coins < price) charge = Charge.noCoins;
-      if (charge !== Charge.paid) return undefined;
-      return { user: new User(1, user.lvl, user.coins - price, user.bgImage), play: bought?.() };
-    });
+    await this.changeRecord(
+      ({ user }) => {
+        if (user.lvl !== lvl) charge = Charge.levelOver;
+        else if (user.coins < price) charge = Charge.noCoins;
+        if (charge !== Charge.paid) return undefined;
+        return { user: new User(1, user.lvl, user.coins - price, user.bgImage), play: bought?.play() };
+      },
+      () => bought?.paid(),
+    );
     return charge;
   }
 
@@ -131,10 +139,10 @@ export class UserCubit extends Cubit<UserState> {
    * and the aid it bought are never written over by an older copy of the level. The player's
    * numbers do not change: nothing is emitted. A failed write is logged.
    */
-  keepPlay(play: NonNullable<RecordChange['play']>): Promise<void> {
+  keepPlay(play: () => NonNullable<RecordChange['play']>): Promise<void> {
     return this.changes.run(async () => {
       try {
-        await this.databaseService.updateRecord({ play });
+        await this.databaseService.updateRecord({ play: play() });
       } catch (error) {
         debugLog(`the level's progress was not stored: ${String(error)}`);
       }
@@ -149,9 +157,12 @@ export class UserCubit extends Cubit<UserState> {
    * A change of the whole record (coins with the streak, or a price with the aid it bought, in
    * one write), in turn with every other change: `next` sees the stored record and returns the
    * parts to write, or nothing to refuse. Resolves once the write has; the state then carries
-   * the new record.
+   * the new record. `written` runs in the change's own turn, once the write has resolved.
    */
-  changeRecord(next: (stored: PlayerRecord) => RecordChange | undefined): Promise<void> {
+  changeRecord(
+    next: (stored: PlayerRecord) => RecordChange | undefined,
+    written?: () => void,
+  ): Promise<void> {
     this.show(UserStatus.loading);
     return this.changes.run(async () => {
       this.show(UserStatus.loading);
@@ -160,6 +171,7 @@ export class UserCubit extends Cubit<UserState> {
       const changed = stored && next(stored);
       if (!changed) return this.show(UserStatus.loaded, user);
       await this.databaseService.updateRecord(changed);
+      written?.();
       this.show(UserStatus.loaded, await this.getUser());
     });
   }

@@ -85,8 +85,8 @@ function GameViewBody(props: GameViewProps): ReactNode {
       bombMove,
       message: onMessage,
       session: {
-        hintPaid: (record: { word: string }) => session.hintPaid(record.word),
-        bombPaid: () => session.bombPaid(),
+        buyHint: (record: { word: string }) => session.buyHint(record.word),
+        buyBomb: () => session.buyBomb(),
         bombThrown: (words: readonly string[]) => session.bombThrown(words),
       },
     }),

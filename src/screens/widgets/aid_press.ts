@@ -2,7 +2,7 @@ import { debugLog } from '../../core/log';
 import type { TimerBag } from '../../core/timer_bag';
 import type { SoundPlayer } from '../../platform/audio';
 import { Charge } from '../cubit/user_cubit';
-import type { PlayWrite } from '../game/session/level_session';
+import type { Purchase } from '../game/session/level_session';
 
 export const HINT_PRICE = 100;
 export const BOMB_PRICE = 200;
@@ -32,13 +32,13 @@ export interface AidHolders<B, R> {
   user: {
     readonly state: { readonly user: { readonly coins: number } };
     /** `bought` gives the level in play with the aid in it, stored with the price. */
-    spend(price: number, lvl: number, bought?: () => PlayWrite): Promise<Charge>;
+    spend(price: number, lvl: number, bought?: Purchase): Promise<Charge>;
   };
   /** The level's session, which keeps what was paid for; absent where nothing is kept. */
   session?: {
     /** `record` is the hint's target, as `showhint` made it. */
-    hintPaid(record: R): PlayWrite;
-    bombPaid(): PlayWrite;
+    buyHint(record: R): Purchase;
+    buyBomb(): Purchase;
     bombThrown(words: readonly string[]): void;
   };
   hintMove: { startAnimation(): void };
@@ -80,7 +80,7 @@ export function pressHint<B, R>(h: AidHolders<B, R>, shown: B, sound: SoundPlaye
         settle(false);
       };
       const { session } = h;
-      const bought = session && record !== undefined ? () => session.hintPaid(record) : undefined;
+      const bought = session && record !== undefined ? session.buyHint(record) : undefined;
       h.user.spend(HINT_PRICE, lvl, bought).then(
         (charge) => {
           if (charge !== Charge.paid) return refused(charge);
@@ -108,7 +108,7 @@ export function pressBomb<B, R>(h: AidHolders<B, R>, shown: B): AidOutcome {
   }
   if (h.user.state.user.coins < BOMB_PRICE) return refuseBomb(h);
   const { session } = h;
-  return h.user.spend(BOMB_PRICE, h.game.state.user.lvl, session && (() => session.bombPaid())).then(
+  return h.user.spend(BOMB_PRICE, h.game.state.user.lvl, session?.buyBomb()).then(
     (charge) => {
       if (charge === Charge.noCoins && h.timers.live) refuseBomb(h);
       if (charge !== Charge.paid || !h.timers.live) return charge === Charge.paid;

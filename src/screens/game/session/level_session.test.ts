@@ -46,10 +46,13 @@ const kept = (line: SessionLine): FoundLine => ({
 });
 
 /** The session on real found-words and marker holders, with every other port a fake that logs. */
-function setUp(key = '3') {
+function setUp(key = '3', immediate = true) {
   const data = board();
   const events: string[] = [];
   const writes: PlayWrite[] = [];
+  // The record's queue of changes: a keep waits for its turn, as behind a price being stored.
+  const queued: (() => PlayWrite)[] = [];
+  const flush = () => queued.splice(0).forEach((write) => writes.push(write()));
   const announced: (() => void)[] = [];
   const wordsGrid = new WordsGridCubit();
   wordsGrid.getPuzzleWords(data.puzzleWords);
@@ -76,12 +79,12 @@ function setUp(key = '3') {
   } as unknown as SessionHolders<SessionLine>;
   const session = new LevelSession(
     holders,
-    { keep: (write) => (events.push('keep'), writes.push(write)) },
+    { keep: (write) => (events.push('keep'), queued.push(write), immediate && flush()) },
     { source: 'levels', key },
     (step) => (events.push('announce later'), announced.push(step)),
   );
   const announce = () => announced.splice(0).forEach((step) => step());
-  return { data, session, events, writes, announce, bomb, wordsGrid, game: holders.game };
+  return { data, session, events, writes, flush, announce, bomb, wordsGrid, game: holders.game };
 }
 
 const nothingInPlay = (level: string, found: FoundLine[] = []): LevelPlay => ({
@@ -136,19 +139,28 @@ describe('LevelSession: a found word', () => {
     expect(game.playerWon).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps what the aids bought: a paid hint, a paid bomb, and the words it was thrown at', () => {
-    const { session, writes } = setUp();
-    expect(session.hintPaid('بحر').play).toMatchObject({ hints: ['بحر'] });
-    expect(session.bombPaid().play).toMatchObject({ hints: ['بحر'], bombsPending: 1 });
-    session.bombThrown(['نور', 'قمر']);
-    expect(writes.at(-1)?.play).toMatchObject({ hints: ['بحر'], bombs: ['نور', 'قمر'], bombsPending: 0 });
-    // A found word's write carries them too.
+  it.each([
+    ['stored', true],
+    ['refused', false],
+  ])('an aid whose price is %s counts from then on, in every later write, or not at all', (_, stored) => {
+    const { session, writes, flush } = setUp('3', false);
+    const hint = session.buyHint('بحر');
+    // A word found while the price waits its turn is written after it.
     session.wordFound(lineOf('نور'));
-    expect(writes.at(-1)?.play).toMatchObject({
-      hints: ['بحر'],
-      bombs: ['نور', 'قمر'],
-      found: [kept(lineOf('نور'))],
-    });
+    expect(hint.play().play).toMatchObject({ hints: ['بحر'], found: [kept(lineOf('نور'))] });
+    if (stored) hint.paid();
+    flush();
+    expect(writes.at(-1)?.play.hints).toEqual(stored ? ['بحر'] : []);
+    expect(session.current.hints).toEqual(stored ? ['بحر'] : []);
+  });
+
+  it('keeps a bomb as pending once paid, and the words it was thrown at', () => {
+    const { session, writes } = setUp();
+    const bomb = session.buyBomb();
+    expect(bomb.play().play).toMatchObject({ bombsPending: 1 });
+    bomb.paid();
+    session.bombThrown(['نور', 'قمر']);
+    expect(writes.at(-1)?.play).toMatchObject({ bombs: ['نور', 'قمر'], bombsPending: 0 });
   });
 });
 

@@ -44,9 +44,20 @@ export interface PlayWrite {
   readonly play: LevelPlay;
 }
 
-/** Where the level's progress is stored as it happens, in turn with the record's other changes. */
+/**
+ * Where the level's progress is stored as it happens, in turn with the record's other changes.
+ * `write` is asked for in that turn, so it carries an aid whose price was stored just before.
+ */
 export interface PlayKeeper {
-  keep(write: PlayWrite): void;
+  keep(write: () => PlayWrite): void;
+}
+
+/** An aid being bought: what to store with its price, and what to do once that is stored. */
+export interface Purchase {
+  /** The level in play with the aid in it; asked for in the charge's own turn. */
+  play(): PlayWrite;
+  /** The price and the aid are stored: the aid counts from now on. */
+  paid(): void;
 }
 
 const now: Schedule = (step) => step();
@@ -112,16 +123,23 @@ export class LevelSession<L extends SessionLine> {
     return true;
   }
 
-  /** The level in play with a paid hint on `word`; called in the charge's own turn, once it is paid. */
-  hintPaid(word: string): PlayWrite {
-    this.play = { ...this.play, hints: [...this.play.hints, word] };
-    return this.write();
+  /** A hint on `word` being bought: stored with its price, kept once that is stored. */
+  buyHint(word: string): Purchase {
+    return this.purchase((play) => ({ ...play, hints: [...play.hints, word] }));
   }
 
-  /** The level in play with a bomb paid for and not yet thrown; called in the charge's turn. */
-  bombPaid(): PlayWrite {
-    this.play = { ...this.play, bombsPending: this.play.bombsPending + 1 };
-    return this.write();
+  /** A bomb being bought, its targets chosen only when it is thrown. */
+  buyBomb(): Purchase {
+    return this.purchase((play) => ({ ...play, bombsPending: play.bombsPending + 1 }));
+  }
+
+  private purchase(add: (play: LevelPlay) => LevelPlay): Purchase {
+    return {
+      play: () => ({ source: this.level.source, play: add(this.play) }),
+      paid: () => {
+        this.play = add(this.play);
+      },
+    };
   }
 
   /** A paid bomb has chosen its targets. */
@@ -139,7 +157,7 @@ export class LevelSession<L extends SessionLine> {
   }
 
   private keep(): void {
-    this.keeper.keep(this.write());
+    this.keeper.keep(() => this.write());
   }
 
   /** Every word found: the level is won, and the win stored (a failed store is logged). */
