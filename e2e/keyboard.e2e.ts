@@ -5,6 +5,7 @@ import {
   gameStatus,
   levelFile,
   menuPage,
+  openGameFromMenu,
   panelItem,
   pauseClock,
   runUntil,
@@ -144,11 +145,7 @@ test('a word hint dialog opened from the keyboard takes focus, closes on Escape 
   const hidden = level.puzzleWords.find((w) => w.hidden)!;
   await seed(page, { lvl: 2 });
   await pauseClock(page);
-  await page.goto('/');
-  const levelButton = menuPage(page).getByRole('button', { name: /مستوى 2/ });
-  await runUntil(page, () => levelButton.isVisible(), 'the menu');
-  await levelButton.click();
-  await untilPlaying(page);
+  await openGameFromMenu(page);
   const item = panelItem(page, hidden.word);
   await tabTo(page, item, 'the hidden word');
   await page.keyboard.press('Enter');
@@ -173,11 +170,7 @@ test.describe('the keyboard cursor sits on its cell at every size', () => {
       const level = levelFile(21);
       await seed(page, { lvl: 21, coins: 50 });
       await pauseClock(page);
-      await page.goto('/');
-      const levelButton = menuPage(page).getByRole('button', { name: /مستوى 21/ });
-      await runUntil(page, () => levelButton.isVisible(), 'the menu');
-      await levelButton.click();
-      await untilPlaying(page);
+      await openGameFromMenu(page);
       await tabTo(page, board(page), 'the board');
       const columns = level.letters[0]!.length;
       const rows = level.letters.length;
