@@ -81,26 +81,24 @@ export function blockedReadings(
       direction,
       read: cells.map((c) => letterAt(rows, c)).join(''),
     });
-  for (const entry of blocklist) {
-    for (const { cells, direction } of readings(rows, entry.text)) {
-      if (excused(rows, cells, direction, entry.allowed)) continue;
-      const own = wordCells.find((word) => covers(word, cells));
-      if (!own) {
-        hit(entry, cells, direction);
-        continue;
-      }
-      const first = cells[0]!;
-      const last = cells[cells.length - 1]!;
-      const before = { x: first.x - direction.dx, y: first.y - direction.dy };
-      const after = { x: last.x + direction.dx, y: last.y + direction.dy };
-      for (const [cell, letters, run] of [
-        [before, PREFIX_LETTERS, [before, ...cells]],
-        [after, SUFFIX_LETTERS, [...cells, after]],
-      ] as const) {
-        const letter = letterAt(rows, cell);
-        if (letter === undefined || !letters.has(letter) || covers(own, [cell])) continue;
-        if (!excused(rows, run, direction, entry.allowed)) hit(entry, run, direction);
-      }
+  for (const { entry, cells, direction } of listedReadings(rows, blocklist)) {
+    if (excused(rows, cells, direction, entry.allowed)) continue;
+    const own = wordCells.find((word) => covers(word, cells));
+    if (!own) {
+      hit(entry, cells, direction);
+      continue;
+    }
+    const first = cells[0]!;
+    const last = cells[cells.length - 1]!;
+    const before = { x: first.x - direction.dx, y: first.y - direction.dy };
+    const after = { x: last.x + direction.dx, y: last.y + direction.dy };
+    for (const [cell, letters, run] of [
+      [before, PREFIX_LETTERS, [before, ...cells]],
+      [after, SUFFIX_LETTERS, [...cells, after]],
+    ] as const) {
+      const letter = letterAt(rows, cell);
+      if (letter === undefined || !letters.has(letter) || covers(own, [cell])) continue;
+      if (!excused(rows, run, direction, entry.allowed)) hit(entry, run, direction);
     }
   }
   // متناك holds ناك: a run inside a longer hit, or on the same cells as an earlier one, is that hit.
@@ -126,26 +124,80 @@ export function listedIn(text: string, blocklist: readonly ListedString[]): List
   );
 }
 
-function readings(rows: LetterRows, text: string): { cells: Cell[]; direction: Direction }[] {
-  const letters = [...text];
-  const found: { cells: Cell[]; direction: Direction }[] = [];
-  if (letters.length < 2) return found;
-  // Run on every board the generator redraws: look at a direction only from a cell that fits the
-  // string's first letter, and at a run's cells only until one does not fit.
+interface Reading {
+  readonly cells: Cell[];
+  readonly direction: Direction;
+}
+
+/** Every run that reads one of the strings; the generator asks this of every board it redraws. */
+function listedReadings(
+  rows: LetterRows,
+  blocklist: readonly ListedString[],
+): (Reading & { readonly entry: ListedString })[] {
+  const byFirst = firstLetterIndex(blocklist);
+  const found: (Reading & { readonly entry: ListedString })[] = [];
   rows.forEach((row, y) =>
-    row.forEach((_, x) => {
-      if (!fits(rows, { x, y }, letters[0]!, true)) return;
-      for (const direction of ALL_DIRECTIONS) {
-        let k = 1;
-        while (
-          k < letters.length &&
-          fits(rows, { x: x + k * direction.dx, y: y + k * direction.dy }, letters[k]!, false)
-        )
-          k++;
-        if (k === letters.length) found.push({ cells: cellsAlong({ x, y }, direction, k), direction });
+    row.forEach((letter, x) => {
+      for (const { entry, letters } of byFirst.get(letter) ?? []) {
+        for (const r of readingsFrom(rows, x, y, letters)) found.push({ ...r, entry });
       }
     }),
   );
+  // In the list's order, as the redraws that follow depend on it: the same board for the same seed.
+  const order = new Map(blocklist.map((entry, i) => [entry, i]));
+  return found.sort((a, b) => order.get(a.entry)! - order.get(b.entry)!);
+}
+
+// The strings by the board letters their first letter matches, worked out once per list.
+const FIRST_LETTERS = new WeakMap<readonly ListedString[], Map<string, Indexed[]>>();
+
+interface Indexed {
+  readonly entry: ListedString;
+  readonly letters: readonly string[];
+}
+const BOARD_LETTERS = [...'ءآأؤإئابةتثجحخدذرزسشصضطظعغفقكلمنهوىيٱ'];
+
+function firstLetterIndex(blocklist: readonly ListedString[]): Map<string, Indexed[]> {
+  let index = FIRST_LETTERS.get(blocklist);
+  if (!index) {
+    index = new Map();
+    for (const entry of blocklist) {
+      const letters = [...entry.text];
+      if (letters.length < 2) continue;
+      for (const seen of BOARD_LETTERS) {
+        if (readsAs(letters[0]!, seen, true))
+          index.set(seen, [...(index.get(seen) ?? []), { entry, letters }]);
+      }
+    }
+    FIRST_LETTERS.set(blocklist, index);
+  }
+  return index;
+}
+
+function readings(rows: LetterRows, text: string): Reading[] {
+  const letters = [...text];
+  if (letters.length < 2) return [];
+  const found: Reading[] = [];
+  rows.forEach((row, y) =>
+    row.forEach((_, x) => {
+      if (fits(rows, { x, y }, letters[0]!, true)) found.push(...readingsFrom(rows, x, y, letters));
+    }),
+  );
+  return found;
+}
+
+/** The runs from cell (x, y), whose letter fits the first, that read all of `letters`. */
+function readingsFrom(rows: LetterRows, x: number, y: number, letters: readonly string[]): Reading[] {
+  const found: Reading[] = [];
+  for (const direction of ALL_DIRECTIONS) {
+    let k = 1;
+    while (k < letters.length) {
+      const seen = rows[y + k * direction.dy]?.[x + k * direction.dx];
+      if (seen === undefined || !readsAs(letters[k]!, seen)) break;
+      k++;
+    }
+    if (k === letters.length) found.push({ cells: cellsAlong({ x, y }, direction, k), direction });
+  }
   return found;
 }
 

@@ -240,30 +240,26 @@ describe('on generated medium levels', () => {
     expect(checkLevelText(levelFileText(generateLevel(13, weather)), path(13))).toEqual([]);
   });
 
-  it('reports a hint that names the other hidden word of the level, once', () => {
+  it.each([
+    [
+      'names the other hidden word of the level',
+      'ثلاجة',
+      'جهاز بارد نحفظ فيه الطعام ونضع المقلاة فوقه',
+      'the hint of "ثلاجة" names "مقلاة", another hidden word of the level',
+    ],
+    [
+      "is built on its answer's root",
+      'مقلاة',
+      'إناء نقلي فيه البيض',
+      `the hint of "مقلاة" gives its answer's root away: "نقلي"`,
+    ],
+  ])('reports a hint that %s, once', (_, word, hint, message) => {
     const level = generateLevel(11, kitchen);
-    const named: LevelRecord = {
+    const faulty: LevelRecord = {
       ...level,
-      puzzleWords: level.puzzleWords.map((w) =>
-        w.word === 'ثلاجة' ? { ...w, hint: 'جهاز بارد نحفظ فيه الطعام ونضع المقلاة فوقه' } : w,
-      ),
+      puzzleWords: level.puzzleWords.map((w) => (w.word === word ? { ...w, hint } : w)),
     };
-    expect(checkLevelText(levelFileText(named), path(11))).toEqual([
-      `${path(11)}: the hint of "ثلاجة" names "مقلاة", another hidden word of the level`,
-    ]);
-  });
-
-  it("reports a hint built on its answer's root, once", () => {
-    const level = generateLevel(11, kitchen);
-    const giving: LevelRecord = {
-      ...level,
-      puzzleWords: level.puzzleWords.map((w) =>
-        w.word === 'مقلاة' ? { ...w, hint: 'إناء نقلي فيه البيض' } : w,
-      ),
-    };
-    expect(checkLevelText(levelFileText(giving), path(11))).toEqual([
-      `${path(11)}: the hint of "مقلاة" gives its answer's root away: "نقلي"`,
-    ]);
+    expect(checkLevelText(levelFileText(faulty), path(11))).toEqual([`${path(11)}: ${message}`]);
   });
 
   it('reports a level that reads one backward word more than its step allows, once', () => {

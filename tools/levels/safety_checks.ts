@@ -34,7 +34,10 @@ export function tutorialFaults(content: LevelContent): string[] {
     .map((w) => `hidden word "${w.word}" is the answer the how-to-play page shows`);
 }
 
-/** A hint that holds its own answer, or the answer of another hidden word of the level, gives it away. */
+/**
+ * A hint gives its answer away when it holds the answer, a word built on its root, or another hidden
+ * word of the level; and like a board, it holds no listed string.
+ */
 export function hintFaults(content: LevelContent): string[] {
   const faults: string[] = [];
   const hiddenWords = content.puzzleWords.filter((w) => w.hidden && w.word !== null);
