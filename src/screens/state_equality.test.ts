@@ -38,7 +38,7 @@ const states: [string, ValueState, string[], string[]][] = [
     ],
     ['blastImage'],
   ],
-  ['UserState', UserState.initial(), ['mockData', 'uiLoaded', 'user', 'status'], []],
+  ['UserState', UserState.initial(), ['mockData', 'uiLoaded', 'user', 'status', 'saveFailed'], []],
   ['GameMenuState', GameMenuState.initial(), ['mockData', 'user', 'status', 'uiLoaded'], []],
   ['BombState', BombState.inital(), ['status', 'bomb', 'hintAndbomb', 'currentBomb'], []],
   ['WordsGridState', WordsGridState.initial, ['status', 'listPuzzleWords', 'foundWords', 'puzzleWords'], []],

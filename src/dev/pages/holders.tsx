@@ -92,7 +92,7 @@ function Board({ gameState, onGameState }: { gameState: GameState; onGameState: 
     () =>
       new LevelSession<WordLine>(
         { wordsGrid, bomb, hiddenCoin, wellDone, game: { state: { mockData }, playerWon: async () => {} } },
-        { keep: () => {} },
+        { keep: async () => true },
         { source: 'levels', key: String(mockData.level) },
         afterNextPaint,
       ),

@@ -160,16 +160,42 @@ describe('UserCubit', () => {
     expect(await stored(service)).toEqual([[1, 1, 250, 1]]);
   });
 
-  it('a failed change leaves the state loading with its old record and lets the next change run', async () => {
+  it.each([
+    ['a coin change', 'update', (c: UserCubit) => c.changeCoins(10)],
+    ['an aid', 'updateRecord', (c: UserCubit) => c.spend(100, 3)],
+    ['a win', 'updateRecord', (c: UserCubit) => c.changeRecord(({ user }) => ({ user: user.copyWith(1) }))],
+  ] as const)(
+    'a write the store refuses (%s) shows the stored record, marked not saved, until a write goes through',
+    async (_, method, write) => {
+      const service = await storeWith(new User(1, 3, 200, 1));
+      const { cubit } = await loadedCubit(service);
+      vi.spyOn(service, method).mockRejectedValueOnce(
+        new DOMException('the disk is full', 'QuotaExceededError'),
+      );
+      await expect(write(cubit)).rejects.toThrow('the disk is full');
+      expect([cubit.state.status, ...values(cubit.state.user), cubit.state.saveFailed]).toEqual([
+        UserStatus.loaded,
+        1,
+        3,
+        200,
+        1,
+        true,
+      ]);
+      expect(await stored(service)).toEqual([[1, 3, 200, 1]]);
+      await cubit.changeCoins(20);
+      expect([...values(cubit.state.user), cubit.state.saveFailed]).toEqual([1, 3, 220, 1, false]);
+    },
+  );
+
+  it('the level in play that the store refuses is reported, not thrown, and marks the record not saved', async () => {
     const service = await storeWith(new User(1, 3, 200, 1));
-    const { cubit } = await loadedCubit(service);
-    const before = cubit.state.user;
-    vi.spyOn(service, 'update').mockRejectedValueOnce(new Error('disk I/O error'));
-    await expect(cubit.changeCoins(10)).rejects.toThrow('disk I/O error');
-    expect(cubit.state.status).toBe(UserStatus.loading);
-    expect(cubit.state.user).toBe(before);
-    await cubit.changeCoins(20);
-    expect(values(cubit.state.user)).toEqual([1, 3, 220, 1]);
+    const { cubit, seen } = await loadedCubit(service);
+    const play = { source: 'levels', play: { level: '3', found: [], hints: [], bombs: [], bombsPending: 0 } };
+    vi.spyOn(service, 'updateRecord').mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    await expect(cubit.keepPlay(() => play)).resolves.toBe(false);
+    expect(cubit.state.saveFailed).toBe(true);
+    await expect(cubit.keepPlay(() => play)).resolves.toBe(true);
+    expect(seen.map((s) => s.saveFailed)).toEqual([true, false]);
   });
 
   it('a failed first load is logged once, leaves the initial state and rejects nothing', async () => {

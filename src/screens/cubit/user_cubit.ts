@@ -39,6 +39,11 @@ export class UserState extends ValueState {
   constructor(
     readonly user: User,
     readonly status: UserStatus,
+    /**
+     * The latest write was refused (a full disk): the store cannot write now. The next write that
+     * goes through clears it. `user` stays the record last stored.
+     */
+    readonly saveFailed = false,
   ) {
     super();
   }
@@ -47,8 +52,8 @@ export class UserState extends ValueState {
     return new UserState(User.empty(), UserStatus.initial);
   }
 
-  copyWith(status: UserStatus, user?: User): UserState {
-    return new UserState(user ?? this.user, status);
+  copyWith(status: UserStatus, user?: User, saveFailed = this.saveFailed): UserState {
+    return new UserState(user ?? this.user, status, saveFailed);
   }
 }
 
@@ -137,14 +142,16 @@ export class UserCubit extends Cubit<UserState> {
   /**
    * Stores the progress of the level in play, in turn with the record's other changes, so a price
    * and the aid it bought are never written over by an older copy of the level. The player's
-   * numbers do not change: nothing is emitted. A failed write is logged.
+   * numbers do not change. Resolves to whether it was stored; a failed write is logged.
    */
-  keepPlay(play: () => NonNullable<RecordChange['play']>): Promise<void> {
+  keepPlay(play: () => NonNullable<RecordChange['play']>): Promise<boolean> {
     return this.changes.run(async () => {
       try {
-        await this.databaseService.updateRecord({ play: play() });
-      } catch (error) {
-        debugLog(`the level's progress was not stored: ${String(error)}`);
+        await this.write(() => this.databaseService.updateRecord({ play: play() }), this.state.user);
+        this.show(this.state.status);
+        return true;
+      } catch {
+        return false;
       }
     });
   }
@@ -170,7 +177,7 @@ export class UserCubit extends Cubit<UserState> {
       const stored = await this.databaseService.getRecord();
       const changed = stored && next(stored);
       if (!changed) return this.show(UserStatus.loaded, user);
-      await this.databaseService.updateRecord(changed);
+      await this.write(() => this.databaseService.updateRecord(changed), user);
       written?.();
       this.show(UserStatus.loaded, await this.getUser());
     });
@@ -205,12 +212,31 @@ export class UserCubit extends Cubit<UserState> {
       const stored = await this.getUser();
       const changed = next(stored);
       if (!changed) return this.show(UserStatus.loaded, stored);
-      await this.databaseService.update(changed);
+      await this.write(() => this.databaseService.update(changed), stored);
       this.show(UserStatus.loaded, await this.getUser());
     });
   }
 
-  private show(status: UserStatus, user?: User): void {
-    if (!this.isClosed) this.emit(this.state.copyWith(status, user));
+  /**
+   * One write of a change. Refused, it leaves the state on `stored`, the record it was built on,
+   * marked as not saved, and throws; nothing it would have written is shown. Through, it clears
+   * the mark.
+   */
+  private async write(step: () => Promise<unknown>, stored: User): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      debugLog(`the record was not stored: ${String(error)}`);
+      this.show(UserStatus.loaded, stored, true);
+      throw error;
+    }
+    this.saveFailed = false;
+  }
+
+  private saveFailed = false;
+
+  private show(status: UserStatus, user?: User, saveFailed?: boolean): void {
+    if (saveFailed !== undefined) this.saveFailed = saveFailed;
+    if (!this.isClosed) this.emit(this.state.copyWith(status, user, this.saveFailed));
   }
 }

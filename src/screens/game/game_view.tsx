@@ -7,6 +7,8 @@ import { assetUrl } from '../../utils/asset_url';
 import { BouncingIcon } from '../../widgets/bouncing_icon';
 import { controlNames } from '../../widgets/control_names';
 import { AidHoldersScope } from '../widgets/aid_holders';
+import { SaveFailedNotice } from '../widgets/save_failed_notice';
+import { useScreenTimers } from '../widgets/use_screen_timers';
 import { BombButton } from '../widgets/bomb_button';
 import { HintButton } from '../widgets/hint_button';
 import type { GameState } from './cubit/game_state';
@@ -52,12 +54,15 @@ export function GameView(props: GameViewProps): ReactNode {
   const hiddenCoin = HiddenCoinScope.use();
   const wellDone = WellDoneScope.use();
   const user = UserCubitScope.use();
+  // Refused writes are tried again for as long as the screen is up.
+  const timers = useScreenTimers();
   // The found-words holder and the session start together: the level's progress is replayed
   // into the holder before the panel or the board first reads it.
   const [level] = useState(() => {
     const wordsGrid = new WordsGridCubit();
     wordsGrid.getPuzzleWords(game.state.mockData.puzzleWords);
-    return { wordsGrid, session: startGameSession({ wordsGrid, game, bomb, hiddenCoin, wellDone, user }) };
+    const holders = { wordsGrid, game, bomb, hiddenCoin, wellDone, user };
+    return { wordsGrid, session: startGameSession(holders, timers.slot()) };
   });
   return (
     <WordsGridScope.Provider create={() => level.wordsGrid}>
@@ -145,6 +150,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
           )}
         </div>
         <EffectLayers state={state} banner={fit.banner} />
+        <SaveFailedNotice onRetry={() => session.retrySave()} />
       </div>
     </AidHoldersScope.Provider>
   );

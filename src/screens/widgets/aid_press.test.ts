@@ -7,19 +7,33 @@ import {
   NO_PLAIN_WORDS,
   pressBomb,
   pressHint,
+  SAVE_FAILED_AID,
   type AidHolders,
 } from './aid_press';
 import { Charge } from '../cubit/user_cubit';
 
 type Board = { name: string };
 
+/** A store that takes the charge in its turn and then fails to write it. */
+const unwritable = 'unwritable';
+
 /**
  * Small stand-ins that record, in order, what the sequence asked of each holder; the store's
- * answer to a charge is `charge`.
+ * answer to a charge is `charge`. `saveFailed`: the store refused its latest write.
  */
-function holders(coins: number, canHint = true, canBomb = true, charge: Charge = Charge.paid) {
+function holders(
+  coins: number,
+  canHint = true,
+  canBomb = true,
+  charge: Charge | typeof unwritable = Charge.paid,
+  saveFailed = false,
+) {
   const log: string[] = [];
   const board: Board = { name: 'level' };
+  const purchase = (aid: string) => ({
+    play: () => (log.push(`written with the price: ${aid}`), { source: 'levels', play: null as never }),
+    paid: () => log.push(`kept: ${aid}`),
+  });
   const records = ['r1'];
   const h: AidHolders<Board, string> = {
     bomb: {
@@ -37,8 +51,18 @@ function holders(coins: number, canHint = true, canBomb = true, charge: Charge =
       showbomb: (r) => log.push(`game.showbomb ${r.join()}`),
     },
     user: {
-      state: { user: { coins } },
-      spend: async (price, lvl) => (log.push(`spend ${price} on level ${lvl}`), charge),
+      state: { user: { coins }, saveFailed },
+      spend: async (price, lvl, bought) => {
+        log.push(`spend ${price} on level ${lvl}`);
+        if (charge !== unwritable) return charge;
+        bought?.play();
+        throw new DOMException('the disk is full', 'QuotaExceededError');
+      },
+    },
+    session: {
+      buyHint: (r) => purchase(`hint ${r}`),
+      buyBomb: () => purchase('bomb'),
+      bombThrown: () => {},
     },
     hintMove: { startAnimation: () => log.push('hint effect') },
     bombMove: { startAnimation: () => log.push('bomb effect') },
@@ -67,6 +91,20 @@ describe('pressHint', () => {
     await settle();
     expect(log.slice(2)).toEqual(['spend 100 on level 4', 'game.showHint r1']);
     await expect(outcome).resolves.toBe(true);
+  });
+
+  it('whose charge the store cannot write: taken back, never kept, and the player told', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { h, log, board } = holders(100, true, true, unwritable);
+    const outcome = pressHint(h, board, new SilentSoundPlayer());
+    await vi.advanceTimersByTimeAsync(900);
+    expect(log.slice(2)).toEqual([
+      'spend 100 on level 4',
+      'written with the price: hint r1',
+      'withdraw r1 on level',
+      `message ${SAVE_FAILED_AID}`,
+    ]);
+    await expect(outcome).resolves.toBe(false);
   });
 
   it.each([
@@ -101,6 +139,16 @@ describe('pressHint', () => {
   });
 });
 
+it.each([
+  ['hint', (h: AidHolders<Board, string>, b: Board) => pressHint(h, b, new SilentSoundPlayer())],
+  ['bomb', (h: AidHolders<Board, string>, b: Board) => pressBomb(h, b)],
+])('a %s is refused at once, with the message, while the store cannot write', (_, press) => {
+  const { h, log, board } = holders(1000, true, true, Charge.paid, true);
+  expect(press(h, board)).toBe(false);
+  vi.advanceTimersByTime(5000);
+  expect(log).toEqual([`message ${SAVE_FAILED_AID}`]);
+});
+
 describe('pressBomb', () => {
   it('at 200 coins: charge at once; effect once it is stored, then targets, shake and markers in time', async () => {
     const { h, log, board } = holders(200);
@@ -129,6 +177,19 @@ describe('pressBomb', () => {
     const outcome = pressBomb(h, board);
     await vi.advanceTimersByTimeAsync(5000);
     expect(log).toEqual(['spend 200 on level 4', ...after]);
+    await expect(outcome).resolves.toBe(false);
+  });
+
+  it('whose charge the store cannot write: no bomb, none waiting, and the player told', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { h, log, board } = holders(200, true, true, unwritable);
+    const outcome = pressBomb(h, board);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(log).toEqual([
+      'spend 200 on level 4',
+      'written with the price: bomb',
+      `message ${SAVE_FAILED_AID}`,
+    ]);
     await expect(outcome).resolves.toBe(false);
   });
 

@@ -10,6 +10,8 @@ export const BOMB_PRICE = 200;
 export const NO_COINS = 'لا توجد عملات ذهبية كافية';
 export const NO_HIDDEN_WORDS = 'لا توجد كلمات مخفية';
 export const NO_PLAIN_WORDS = 'لا توجد كلمات غير مخفية';
+/** While the store refuses writes, an aid could be shown but never paid for, so none is given. */
+export const SAVE_FAILED_AID = 'تعذّر حفظ تقدّمك، فلا يمكن استعمال المساعدة الآن. أعد المحاولة بعد قليل.';
 
 /** The parts of the level's holders that a hint or a bomb drives; `B` is the board model. */
 export interface AidHolders<B, R> {
@@ -30,7 +32,8 @@ export interface AidHolders<B, R> {
     showbomb(records: readonly R[]): unknown;
   };
   user: {
-    readonly state: { readonly user: { readonly coins: number } };
+    /** `saveFailed`: the store refused the latest write. */
+    readonly state: { readonly user: { readonly coins: number }; readonly saveFailed: boolean };
     /** `bought` gives the level in play with the aid in it, stored with the price. */
     spend(price: number, lvl: number, bought?: Purchase): Promise<Charge>;
   };
@@ -60,6 +63,7 @@ export type AidOutcome = false | Promise<boolean>;
  * taken back, neither drawn nor paid.
  */
 export function pressHint<B, R>(h: AidHolders<B, R>, shown: B, sound: SoundPlayer): AidOutcome {
+  if (h.user.state.saveFailed) return refuseUnsaved(h);
   if (!h.bomb.checkHint(shown)) {
     h.message(NO_HIDDEN_WORDS);
     return false;
@@ -90,6 +94,7 @@ export function pressHint<B, R>(h: AidHolders<B, R>, shown: B, sound: SoundPlaye
         (error: unknown) => {
           debugLog(`DebugPrintStatement ++ ${error}`);
           refused();
+          if (h.timers.live) refuseUnsaved(h);
         },
       );
     }),
@@ -102,6 +107,7 @@ export function pressHint<B, R>(h: AidHolders<B, R>, shown: B, sound: SoundPlaye
  * before, or the level won) throws no bomb.
  */
 export function pressBomb<B, R>(h: AidHolders<B, R>, shown: B): AidOutcome {
+  if (h.user.state.saveFailed) return refuseUnsaved(h);
   if (!h.bomb.checkHintOrBombExist(shown)) {
     h.message(NO_PLAIN_WORDS);
     return false;
@@ -123,9 +129,15 @@ export function pressBomb<B, R>(h: AidHolders<B, R>, shown: B): AidOutcome {
     },
     (error: unknown) => {
       debugLog(`DebugPrintStatement ++ ${error}`);
+      if (h.timers.live) refuseUnsaved(h);
       return false;
     },
   );
+}
+
+function refuseUnsaved<B, R>(h: AidHolders<B, R>): false {
+  h.message(SAVE_FAILED_AID);
+  return false;
 }
 
 function refuseBomb<B, R>(h: AidHolders<B, R>): false {

@@ -10,7 +10,7 @@ import { HiddenCoinScope } from '../game_scopes';
 import { UserCubit } from '../../cubit/user_cubit';
 import { createMemoryDatabaseService } from '../../../test_support/memory_database_service';
 import { testServices } from '../../../test_support/test_services';
-import { AdsRewardIcon } from './ads_reward_icon';
+import { AdsRewardIcon, REWARD_NOT_SAVED } from './ads_reward_icon';
 
 // The Android app's path: the AdMob plugin (a fake here) behind the ads service chosen at start-up.
 const plugin = vi.hoisted(() => ({ current: null as FakeAdMob | null }));
@@ -97,7 +97,22 @@ describe('AdsRewardIcon in the Android app', () => {
     expect(changeCoins).toHaveBeenCalledExactlyOnceWith(50);
     expect(announce).not.toHaveBeenCalled();
     act(() => fake().emit(RewardAdPluginEvents.Dismissed));
+    await settle();
     expect(announce).toHaveBeenCalledExactlyOnceWith('50');
     expect(fake().calls.filter((c) => c.startsWith('prepare'))).toHaveLength(2);
+  });
+
+  it('announces no coins that the store refused to write, and says so', async () => {
+    const { changeCoins, announce, icon } = mountIcon();
+    changeCoins.mockRejectedValue(new DOMException('the disk is full', 'QuotaExceededError'));
+    await settle();
+    fireEvent.click(icon());
+    act(() => {
+      fake().emit(RewardAdPluginEvents.Showed);
+      fake().emit(RewardAdPluginEvents.Rewarded, { type: 'coins', amount: 50 });
+    });
+    act(() => fake().emit(RewardAdPluginEvents.Dismissed));
+    expect(await screen.findByText(REWARD_NOT_SAVED)).toBeInTheDocument();
+    expect(announce).not.toHaveBeenCalled();
   });
 });

@@ -13,19 +13,31 @@ import { useOfferRewardVideo } from './reward_video_slot';
 const iconHeight = 55;
 const fade = 'opacity 500ms linear';
 
+export const REWARD_NOT_SAVED = 'تعذّر حفظ تقدّمك، فلم تُضف مكافأة الفيديو.';
+
 /** The rewarded-video icon: 50 coins for a watched video, announced once the video is closed. */
 export function AdsRewardIcon() {
   const userCubit = UserCubitScope.use();
   const hiddenCoin = HiddenCoinScope.use();
   const navigator = useNavigator();
   const { ads, adSettings, connectivity } = ServicesScope.use();
-  const [holder] = useState(
-    () =>
-      new RewardedAdHolder(ads, adSettings.rewardedUnitId, {
-        onReward: () => void userCubit.changeCoins(50),
-        onRewardDismissed: () => hiddenCoin.startAnimation('50'),
-      }),
-  );
+  const [holder] = useState(() => {
+    // The coins are announced only once stored: a refused write says so instead.
+    let credit = Promise.resolve(true);
+    return new RewardedAdHolder(ads, adSettings.rewardedUnitId, {
+      onReward: () => {
+        credit = userCubit.changeCoins(50).then(
+          () => true,
+          () => false,
+        );
+      },
+      onRewardDismissed: () =>
+        void credit.then((stored) => {
+          if (stored) hiddenCoin.startAnimation('50');
+          else void showLocalDialog(navigator, <WordHitDialog hint={REWARD_NOT_SAVED} />, true);
+        }),
+    });
+  });
   const ready = useCubitSelect(holder, (state) => state.ready);
   useOfferRewardVideo(useMemo(() => (ready ? () => holder.showRewardedAd() : null), [ready, holder]));
 

@@ -291,13 +291,13 @@ describe('GameCubit.playerWon', () => {
     await play(cubit);
     await store.damage();
     debug.mockClear();
-    await expect(storeWin(cubit)).resolves.toBeUndefined();
+    await expect(storeWin(cubit)).resolves.toBe(false);
     expect(debugLines().filter((line) => line.includes('win not stored'))).toEqual([
       expect.stringContaining('user_table.coins must be an integer'),
     ]);
     expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData, GameStatus.playing]);
     await store.set(new User(1, 5, 120, 3));
-    await storeWin(cubit);
+    await expect(storeWin(cubit)).resolves.toBe(true);
     expect(cubit.state.status).toBe(GameStatus.won);
     expect(debugLines().filter((line) => line.includes('win not stored'))).toHaveLength(1);
   });

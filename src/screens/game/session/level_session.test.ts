@@ -1,11 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { offset } from '../../../core/offset';
 import { GameDifficulty, MockData } from '../../../model/mock_data';
 import type { FoundLine, LevelPlay } from '../../../model/player_record';
 import { OffsetWithLetter, PuzzleWord } from '../../../model/puzzle';
 import { BombCubit } from '../widgets/bombWidget/cubit/bomb_cubit';
 import { WordsGridCubit } from '../widgets/puzzleWords/words_grid_cubit';
-import { LevelSession, type PlayWrite, type SessionHolders, type SessionLine } from './level_session';
+import { TimerBag } from '../../../core/timer_bag';
+import {
+  LevelSession,
+  saveRetryMs,
+  type PlayWrite,
+  type SessionHolders,
+  type SessionLine,
+} from './level_session';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -45,14 +52,21 @@ const kept = (line: SessionLine): FoundLine => ({
   end: line.endCell,
 });
 
-/** The session on real found-words and marker holders, with every other port a fake that logs. */
-function setUp(key = '3', immediate = true) {
+/**
+ * The session on real found-words and marker holders, with every other port a fake that logs.
+ * `store` says whether the store takes writes; its refusals are tried again on `timers`.
+ */
+function setUp(key = '3', immediate = true, store = { writes: true }) {
+  const timers = new TimerBag();
   const data = board();
   const events: string[] = [];
   const writes: PlayWrite[] = [];
   // The record's queue of changes: a keep waits for its turn, as behind a price being stored.
   const queued: (() => PlayWrite)[] = [];
-  const flush = () => queued.splice(0).forEach((write) => writes.push(write()));
+  const flush = () =>
+    queued.splice(0).forEach((write) => {
+      if (store.writes) writes.push(write());
+    });
   const announced: (() => void)[] = [];
   const wordsGrid = new WordsGridCubit();
   wordsGrid.getPuzzleWords(data.puzzleWords);
@@ -74,17 +88,28 @@ function setUp(key = '3', immediate = true) {
     wellDone: { isClosed: false, startAnimation: () => events.push('praise') },
     game: {
       state: { mockData: data },
-      playerWon: vi.fn(async () => void events.push('store win')),
+      playerWon: vi.fn(async () => {
+        events.push('store win');
+        if (!store.writes) throw new DOMException('the disk is full', 'QuotaExceededError');
+      }),
     },
   } as unknown as SessionHolders<SessionLine>;
   const session = new LevelSession(
     holders,
-    { keep: (write) => (events.push('keep'), queued.push(write), immediate && flush()) },
+    {
+      keep: (write) => {
+        events.push('keep');
+        queued.push(write);
+        if (immediate) flush();
+        return Promise.resolve(store.writes);
+      },
+    },
     { source: 'levels', key },
     (step) => (events.push('announce later'), announced.push(step)),
+    timers.slot(),
   );
   const announce = () => announced.splice(0).forEach((step) => step());
-  return { data, session, events, writes, flush, announce, bomb, wordsGrid, game: holders.game };
+  return { data, session, events, writes, flush, announce, bomb, wordsGrid, game: holders.game, timers };
 }
 
 const nothingInPlay = (level: string, found: FoundLine[] = []): LevelPlay => ({
@@ -161,6 +186,47 @@ describe('LevelSession: a found word', () => {
     bomb.paid();
     session.bombThrown(['نور', 'قمر']);
     expect(writes.at(-1)?.play).toMatchObject({ bombs: ['نور', 'قمر'], bombsPending: 0 });
+  });
+});
+
+describe('LevelSession: a store that refuses writes', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const tries = (events: string[], what: string) => events.filter((e) => e === what).length;
+
+  it('tries the progress again every few seconds until it is stored, then stops', async () => {
+    const store = { writes: false };
+    const { session, events, writes } = setUp('3', true, store);
+    session.wordFound(lineOf('نور'));
+    await vi.advanceTimersByTimeAsync(saveRetryMs * 2);
+    expect(tries(events, 'keep')).toBe(3);
+    expect(writes).toEqual([]);
+    store.writes = true;
+    await vi.advanceTimersByTimeAsync(saveRetryMs);
+    expect(writes.map((w) => w.play.found.map((f) => f.word))).toEqual([['نور']]);
+    await vi.advanceTimersByTimeAsync(saveRetryMs * 3);
+    expect(tries(events, 'keep')).toBe(4);
+  });
+
+  it('stores the win once the store takes it, at once when the player retries', async () => {
+    const store = { writes: false };
+    const { session, events, game } = setUp('3', true, store);
+    for (const [word, row] of [
+      ['نور', 0],
+      ['بحر', 1],
+      ['قمر', 2],
+    ] as const)
+      session.wordFound(lineOf(word, row));
+    await vi.advanceTimersByTimeAsync(saveRetryMs);
+    expect(game.playerWon).toHaveBeenCalledTimes(2);
+    store.writes = true;
+    session.retrySave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(game.playerWon).toHaveBeenCalledTimes(3);
+    // The progress went with it; nothing is left to try.
+    expect(tries(events, 'keep')).toBe(5);
+    await vi.advanceTimersByTimeAsync(saveRetryMs * 3);
+    expect(game.playerWon).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,4 +1,6 @@
 import { debugLog } from '../../../core/log';
+import type { TimerSlot } from '../../../core/timer_bag';
+import { storeWin } from '../store_win';
 import type { MockData } from '../../../model/mock_data';
 import type { Cell, FoundLine, LevelPlay } from '../../../model/player_record';
 import {
@@ -7,7 +9,6 @@ import {
   type Schedule,
   type SpelledLine,
 } from '../widgets/crossWidget/found_word_steps';
-import { storeWin } from '../store_win';
 
 /** A board line as the session keeps it: its letters, colour and end cells. */
 export interface SessionLine extends SpelledLine {
@@ -33,7 +34,7 @@ export interface SessionHolders<L extends SessionLine> extends FoundWordHolders<
   };
   readonly game: {
     readonly state: { readonly mockData: MockData };
-    /** Stores the win and moves to `won`, which starts the screen's level-end flow. */
+    /** Stores the win and moves to `won`, which starts the screen's level-end flow; throws when not stored. */
     playerWon(): Promise<void>;
   };
 }
@@ -49,7 +50,8 @@ export interface PlayWrite {
  * `write` is asked for in that turn, so it carries an aid whose price was stored just before.
  */
 export interface PlayKeeper {
-  keep(write: () => PlayWrite): void;
+  /** Resolves to whether the write was stored. */
+  keep(write: () => PlayWrite): Promise<boolean>;
 }
 
 /** An aid being bought: what to store with its price, and what to do once that is stored. */
@@ -59,6 +61,9 @@ export interface Purchase {
   /** The price and the aid are stored: the aid counts from now on. */
   paid(): void;
 }
+
+/** How often what could not be stored is tried again while the store refuses it. */
+export const saveRetryMs = 3000;
 
 const now: Schedule = (step) => step();
 
@@ -70,6 +75,8 @@ const now: Schedule = (step) => step();
  */
 export class LevelSession<L extends SessionLine> {
   private play: LevelPlay;
+  /** What the store refused and is tried again: the latest progress, the win. */
+  private unsaved = { play: false, win: false };
 
   constructor(
     private readonly holders: SessionHolders<L>,
@@ -78,6 +85,8 @@ export class LevelSession<L extends SessionLine> {
     private readonly level: { readonly source: string; readonly key: string },
     /** Runs the announcement later: the screen holds it back until the found word has painted. */
     private readonly announce: Schedule = now,
+    /** The screen's timer for trying a refused write again; without it, only `retrySave` does. */
+    private readonly retry?: TimerSlot,
   ) {
     this.play = { level: level.key, found: [], hints: [], bombs: [], bombsPending: 0 };
   }
@@ -142,6 +151,16 @@ export class LevelSession<L extends SessionLine> {
     };
   }
 
+  /**
+   * Tries again, now, what the store refused: the level's progress as it is now, and the win.
+   * The screen's retry; the session also does it on its own every `saveRetryMs` until stored.
+   */
+  retrySave(): void {
+    this.retry?.cancel();
+    if (this.unsaved.play) this.keep();
+    if (this.unsaved.win) this.storeWin();
+  }
+
   /** A paid bomb has chosen its targets. */
   bombThrown(words: readonly string[]): void {
     this.play = {
@@ -156,19 +175,40 @@ export class LevelSession<L extends SessionLine> {
     return { source: this.level.source, play: this.play };
   }
 
+  /** Each write holds the whole progress, so the last one to settle says whether it is stored. */
   private keep(): void {
-    this.keeper.keep(() => this.write());
+    this.unsaved.play = false;
+    void this.keeper
+      .keep(() => this.write())
+      .then((stored) => {
+        if (stored) return;
+        this.unsaved.play = true;
+        this.retryLater();
+      });
   }
 
-  /** Every word found: the level is won, and the win stored (a failed store is logged). */
+  /** The win, stored until it is: the screen says `won` only once it has been. */
+  private storeWin(): void {
+    this.unsaved.win = true;
+    void storeWin(this.holders.game).then((stored) => {
+      this.unsaved.win = !stored;
+      if (!stored) this.retryLater();
+    });
+  }
+
+  private retryLater(): void {
+    this.retry?.start(saveRetryMs, () => this.retrySave());
+  }
+
+  /** Every word found: the level is won, and the win stored (tried again until it is). */
   private checkWin(): void {
-    const { wordsGrid, game } = this.holders;
+    const { wordsGrid } = this.holders;
     const status = () => wordsGrid.state.status;
     if (status() !== 'crossed') return;
     debugLog(`WordsGridStatus.${status()}`);
     wordsGrid.checkIfPlayerWon();
     if (status() !== 'finished') return;
-    void storeWin(game);
+    this.storeWin();
   }
 }
 

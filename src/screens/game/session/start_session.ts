@@ -1,4 +1,5 @@
 import { foundLineBetween, type WordLine } from '../../../components/word_line';
+import type { TimerSlot } from '../../../core/timer_bag';
 import { transpose } from '../../../helper/transpose';
 import type { UserCubit } from '../../cubit/user_cubit';
 import { afterNextPaint } from '../../../utils/after_paint';
@@ -25,14 +26,15 @@ export interface GameSessionHolders {
  * it. The announcements wait for the frame that shows the found word: the praise's render,
  * sound and layout cost 4–12 ms at 4× CPU throttle.
  */
-export function startGameSession(holders: GameSessionHolders): GameSession {
+export function startGameSession(holders: GameSessionHolders, retry: TimerSlot): GameSession {
   const { game, user } = holders;
   const { mockData, play } = game.state;
   const session = new LevelSession<WordLine>(
     holders,
-    { keep: (write) => void user.keepPlay(write) },
+    { keep: (write) => user.keepPlay(write) },
     game.levelOnScreen,
     afterNextPaint,
+    retry,
   );
   const letters = transpose(mockData.letters);
   session.resume(play, (found) =>
