@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PuzzleRepositoryScope, ServicesScope, UserCubitScope } from '../../app_scopes';
 import { Navigator, NavigatorController, platformPageRoute } from '../../core/navigator';
@@ -67,7 +67,7 @@ describe('GamePage', () => {
     missing.length = 0;
     act(() => screen.getByRole('button', { name: loadFailedTexts.retry }).click());
     expect(await screen.findByTestId('level-loading')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    expect(page().dataset.status).toBe('playing');
-  });
+    // The 800 ms to the board on real time, and the board's first render on a busy machine.
+    await waitFor(() => expect(page().dataset.status).toBe('playing'), { timeout: 10_000 });
+  }, 20_000);
 });
