@@ -231,7 +231,12 @@ describe('LevelSession: a store that refuses writes', () => {
 });
 
 describe('LevelSession: a level picked up again', () => {
-  const rebuild = (found: FoundLine) => ({ ...found, startCell: found.start, endCell: found.end });
+  // Reads a kept line off the test board: row r holds the r-th word, from column 0.
+  const rebuild = (found: FoundLine) => {
+    const row = board().letters[found.start.row] ?? [];
+    const word = row.slice(found.start.column, found.end.column + 1).join('');
+    return { ...found, word, startCell: found.start, endCell: found.end };
+  };
 
   it('replays the found words without announcing or keeping them, and puts the paid markers back', () => {
     const { session, events, writes, announce, wordsGrid, bomb, data, game } = setUp();
@@ -273,6 +278,9 @@ describe('LevelSession: a level picked up again', () => {
   it.each([
     ['nothing kept', null],
     ['progress of another level', nothingInPlay('2', [kept(lineOf('نور'))])],
+    // The level file was changed by an update: the kept cells spell something else now.
+    ['a line whose cells no longer spell its word', nothingInPlay('3', [kept(lineOf('نور', 2))])],
+    ['a line of a word the level no longer lists', nothingInPlay('3', [kept(lineOf('نو', 0))])],
   ])('starts fresh with %s', (_, play) => {
     const { session, wordsGrid, writes } = setUp('3');
     session.resume(play, rebuild);

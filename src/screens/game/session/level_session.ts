@@ -99,7 +99,8 @@ export class LevelSession<L extends SessionLine> {
   /**
    * Picks the level up where the kept progress left it: its words found (without praise or
    * coins shown again), its paid markers on the board, and pending bombs aimed now. A level
-   * whose every word was already found is won at once.
+   * whose every word was already found is won at once. `rebuild` reads a kept line off the
+   * board as it is now.
    */
   resume(kept: LevelPlay | null, rebuild: (found: FoundLine) => L): void {
     if (kept === null || kept.level !== this.level.key) return;
@@ -107,8 +108,12 @@ export class LevelSession<L extends SessionLine> {
     const found: FoundLine[] = [];
     for (const line of kept.found) {
       if (wordsGrid.state.foundWords.includes(line.word)) continue;
-      wordsGrid.onChanged(rebuild(line));
-      found.push(line);
+      // A level file changed by an update may no longer have the word there: the line goes.
+      const rebuilt = rebuild(line);
+      if (rebuilt.word !== line.word) continue;
+      const before = wordsGrid.state.foundWords.length;
+      wordsGrid.onChanged(rebuilt);
+      if (wordsGrid.state.foundWords.length > before) found.push(line);
     }
     const board = game.state.mockData;
     const aimed = bomb.restore(board, kept.hints, kept.bombs, kept.bombsPending);
