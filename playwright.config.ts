@@ -17,6 +17,11 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],
     viewport: { width: 360, height: 740 },
+    // The production build writes its debug lines only when asked; the tests read them.
+    storageState: {
+      cookies: [],
+      origins: [{ origin: `http://localhost:${port}`, localStorage: [{ name: 'debug', value: '1' }] }],
+    },
     // The offline tests opt in; elsewhere a service worker would hide requests from page.route.
     serviceWorkers: 'block',
     launchOptions: {

@@ -1,4 +1,4 @@
-import { debugLog } from '../core/log';
+import { debugLog, logging } from '../core/log';
 import type { RandomSource } from '../core/random';
 import { LetterOffset } from './letter_offset';
 import { isCrossLine, isHorizontalLine, isStringFound, isVerticalLine } from './line_predicates';
@@ -212,7 +212,7 @@ export class CrosswordState {
    * much as a whole drag step, and repeats of the same point tell nothing.
    */
   private logPoint(end: CellIndex, cellSize: Offset): void {
-    if (end === this.loggedCell) return;
+    if (!logging || end === this.loggedCell) return;
     this.loggedCell = end;
     debugLog(
       `DebugPrintStatement: points Offset(${(end.column * cellSize.dx + cellSize.dx / 2).toFixed(1)}, ` +

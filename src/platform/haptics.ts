@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '../core/log';
+import { debugLog, logging } from '../core/log';
 
 /** A short touch the player feels. */
 export interface Haptics {
@@ -28,7 +28,7 @@ export class VibrationHaptics implements Haptics {
   wordFound(): void {
     if (!this.enabled || !this.vibrate) return;
     // Browser tests watch this line.
-    debugLog(`haptics: vibrate ${WORD_FOUND_MS}`);
+    if (logging) debugLog(`haptics: vibrate ${WORD_FOUND_MS}`);
     const failed = (error: unknown) => debugLog('haptics failed', String(error));
     try {
       // Called at once: the browser vibrates only for a page the player has touched.

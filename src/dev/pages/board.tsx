@@ -93,7 +93,7 @@ export default function BoardPage() {
 
 // Each reads its own holder, so a new preview redraws the pill alone, not the board.
 function SwipePill({ cubit }: { cubit: SwipeLetterCubit }) {
-  return <SwipeWordContainer state={useCubitState(cubit)} />;
+  return <SwipeWordContainer cubit={cubit} />;
 }
 
 function FoundWords({ cubit }: { cubit: WordsGridCubit }) {

@@ -1,6 +1,6 @@
 import { ValueState } from '../../core/equality';
 import { Cubit } from '../../core/cubit';
-import { debugLog } from '../../core/log';
+import { debugLog, logging } from '../../core/log';
 import { SerialQueue } from '../../core/serial_queue';
 import { emptyMockData, type MockData } from '../../model/mock_data';
 import type { PlayerRecord } from '../../model/player_record';
@@ -86,7 +86,7 @@ export class UserCubit extends Cubit<UserState> {
   /** Reads the record, creating it on the first start and correcting a background number out of range. */
   async getUser(): Promise<User> {
     const users = await this.databaseService.getUser();
-    debugLog(`[${users.join(', ')}]`);
+    if (logging) debugLog(`[${users.join(', ')}]`);
     const [first] = users;
     if (first === undefined) return this.databaseService.insert(new User(1, 1, 200, 1));
     if (first.bgImage <= lastBackground) return first;

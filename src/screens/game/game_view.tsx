@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AdsRewardIcon } from './ads/ads_reward_icon';
 import { UserCubitScope } from '../../app_scopes';
-import { useCubitState } from '../../core/hooks';
+import { useCubitSelect } from '../../core/hooks';
 import { useScreenSize } from '../../core/screen_size';
 import { assetUrl } from '../../utils/asset_url';
 import { BouncingIcon } from '../../widgets/bouncing_icon';
@@ -159,17 +159,21 @@ function GameViewBody(props: GameViewProps): ReactNode {
 const hintIcon = { src: assetUrl('images/hintIcon.png'), height: 55 };
 const bombIcon = { src: assetUrl('images/bombIcon.png'), height: 55 };
 
-/** The letters being dragged; on the first level with backward words, a line that says so until a drag. */
+/**
+ * The letters being dragged; on the first level with backward words, a line that says so until a
+ * drag. Only the start and the end of a drag render it: the pill takes each cell by itself.
+ */
 function SwipePreview({ notice }: { notice: boolean }): ReactNode {
-  const state = useCubitState(SwipeLetterScope.use());
+  const swipe = SwipeLetterScope.use();
+  const empty = useCubitSelect(swipe, (s) => s.word === '');
   return (
     <div className={styles.swipe}>
-      {notice && state.word === '' && (
+      {notice && empty && (
         <p className={styles.notice} role="status" dir="rtl" data-testid="backward-notice">
           {BACKWARD_NOTICE_TEXT}
         </p>
       )}
-      <SwipeWordContainer state={state} />
+      <SwipeWordContainer cubit={swipe} />
     </div>
   );
 }

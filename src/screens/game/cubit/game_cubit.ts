@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/cubit';
 import { DeadlineError, withDeadline } from '../../../core/deadline';
-import { debugLog } from '../../../core/log';
+import { debugLog, logging } from '../../../core/log';
 import type { HintAndBomb } from '../../../model/hint_class';
 import { GameDifficulty, MockData } from '../../../model/mock_data';
 import type { PlayerRecord } from '../../../model/player_record';
@@ -128,7 +128,7 @@ export class GameCubit extends Cubit<GameState> {
   /** The first record of the player table; an empty table is a failure. */
   async getUser(): Promise<User> {
     const users = await this.database.getUser();
-    debugLog(`[${users.join(', ')}]`);
+    if (logging) debugLog(`[${users.join(', ')}]`);
     const [first] = users;
     if (first === undefined) throw new Error('the player table holds no record');
     return first;

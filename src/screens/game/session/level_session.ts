@@ -1,4 +1,4 @@
-import { debugLog } from '../../../core/log';
+import { debugLog, logging } from '../../../core/log';
 import type { TimerSlot } from '../../../core/timer_bag';
 import { storeWin } from '../store_win';
 import type { MockData } from '../../../model/mock_data';
@@ -210,7 +210,7 @@ export class LevelSession<L extends SessionLine> {
     const { wordsGrid } = this.holders;
     const status = () => wordsGrid.state.status;
     if (status() !== 'crossed') return;
-    debugLog(`WordsGridStatus.${status()}`);
+    if (logging) debugLog(`WordsGridStatus.${status()}`);
     wordsGrid.checkIfPlayerWon();
     if (status() !== 'finished') return;
     this.storeWin();

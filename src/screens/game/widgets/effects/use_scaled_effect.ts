@@ -1,6 +1,6 @@
 import type { Cubit } from '../../../../core/cubit';
 import { useCubitListener } from '../../../../core/hooks';
-import { debugLog } from '../../../../core/log';
+import { debugLog, logging } from '../../../../core/log';
 import type { ShowPhase } from '../show_then_hide_cubit';
 import { useScaleDriver } from './use_scale_driver';
 
@@ -16,7 +16,7 @@ export function useScaledEffect<S extends { readonly status: ShowPhase }>(
 ) {
   const { controller, ref } = useScaleDriver(growMs);
   useCubitListener(cubit, (next) => {
-    if (statusName) debugLog(`${statusName}.${next.status}+++`);
+    if (logging && statusName) debugLog(`${statusName}.${next.status}+++`);
     if (next.status === 'playAnimation') {
       onStart?.(next);
       controller.forward();

@@ -1,4 +1,4 @@
-import { debugLog } from '../../../../core/log';
+import { debugLog, logging } from '../../../../core/log';
 
 const WIDE_LETTERS = ['ش', 'س', 'ص', 'ض'];
 
@@ -28,6 +28,7 @@ export function calcluteWidth(word: string): number {
 const asReal = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 
 export function logStrikeInset(word: string, inset: number): void {
+  if (!logging) return;
   debugLog(`${asReal(word.length)} word length`);
   debugLog(`${asReal(inset)}///`);
 }

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { cssColor } from '../../../../components/color';
-import { debugLog } from '../../../../core/log';
+import type { Cubit } from '../../../../core/cubit';
+import { debugLog, logging } from '../../../../core/log';
 import type { SwipeLetterState } from './swipe_letter_state';
 import styles from './swipe_word_container.module.css';
 
@@ -34,24 +35,53 @@ export function pillPieces(width: number): { start: string; middle: string; end:
   };
 }
 
-/** The letters under the line being dragged, in a pill of the line's colour. */
-export function SwipeWordContainer({ state }: { state: SwipeLetterState }) {
+/** What the pill shows for a state: its layout width, its pieces' transforms, colour and opacity. */
+function pillLook(state: SwipeLetterState) {
   const width = swipeWidth(state.word);
-  useEffect(() => {
-    debugLog(`${width}///`);
-  }, [state, width]);
-  const pieces = pillPieces(width);
-  // The pieces overlap: they are opaque, and the fill's 0.8 applies to them as one.
-  const fill = cssColor(state.color, 0xff);
-  const opacity = (((state.color >>> 24) & 0xff) / 255) * 0.8;
+  return {
+    width,
+    pieces: pillPieces(width),
+    // The pieces overlap: they are opaque, and the fill's 0.8 applies to them as one.
+    fill: cssColor(state.color, 0xff),
+    opacity: (((state.color >>> 24) & 0xff) / 255) * 0.8,
+  };
+}
+
+/**
+ * The letters under the line being dragged, in a pill of the line's colour. Drawn once; each
+ * state of the holder is then written straight into the pill's elements, so a drag step that
+ * enters a new cell costs no render: through React it took a render and a commit per cell.
+ */
+export function SwipeWordContainer({ cubit }: { cubit: Cubit<SwipeLetterState> }) {
+  const pill = useRef<HTMLDivElement>(null);
+  const fillRef = useRef<HTMLSpanElement>(null);
+  const word = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const show = (state: SwipeLetterState) => {
+      const look = pillLook(state);
+      if (logging) debugLog(`${look.width}///`);
+      pill.current!.style.width = `${look.width}px`;
+      const fill = fillRef.current!;
+      fill.style.opacity = String(look.opacity);
+      const transforms = [look.pieces.start, look.pieces.middle, look.pieces.end];
+      for (const [i, piece] of [...fill.children].entries()) {
+        const style = (piece as HTMLElement).style;
+        style.transform = transforms[i]!;
+        style.backgroundColor = look.fill;
+      }
+      word.current!.textContent = state.word;
+    };
+    show(cubit.state);
+    return cubit.subscribe(show);
+  }, [cubit]);
   return (
-    <div className={styles.pill} data-testid="swipe-word" style={{ width }}>
-      <span className={styles.fill} style={{ opacity }} aria-hidden="true" data-testid="swipe-fill">
-        <span className={styles.cap} style={{ transform: pieces.start, backgroundColor: fill }} />
-        <span className={styles.middle} style={{ transform: pieces.middle, backgroundColor: fill }} />
-        <span className={styles.cap} style={{ transform: pieces.end, backgroundColor: fill }} />
+    <div ref={pill} className={styles.pill} data-testid="swipe-word">
+      <span ref={fillRef} className={styles.fill} aria-hidden="true" data-testid="swipe-fill">
+        <span className={styles.cap} />
+        <span className={styles.middle} />
+        <span className={styles.cap} />
       </span>
-      <span className={styles.word}>{state.word}</span>
+      <span ref={word} className={styles.word} />
     </div>
   );
 }
