@@ -42,8 +42,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
           // A new version waits until every tab of the old one has closed, so it takes effect on the
           // next start and never swaps code under a running level.
           registerType: 'prompt',
-          // Deferred: a classic script in the head would hold back the first frame.
-          injectRegister: 'script-defer',
+          // Registered by the game itself once the first board is up or the menu has rested
+          // (src/platform/offline_cache.ts), never at load.
+          injectRegister: false,
           manifest: {
             name: 'بحث الكلمات',
             short_name: 'بحث الكلمات',
@@ -70,6 +71,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
           },
         }),
     ],
+    // Whether the build has the offline cache's worker to register.
+    define: { __OFFLINE_CACHE__: JSON.stringify(command === 'build' && !devPages && mode !== 'android') },
     cacheDir: '.cache/vite',
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -68,10 +68,12 @@ test('a level file that cannot be read says so, and a retry that reads it plays 
   page,
 }) => {
   let requests = 0;
-  // The menu reads the level first; the game screen's read is the one that fails.
-  await page.route('**/json/levels_1/level4.json', (route) =>
-    ++requests === 2 ? route.fulfill({ status: 200, body: '{"whole_puzzle": [' }) : route.continue(),
-  );
+  // The menu reads the level first and fails too; a file read well would be kept for the game
+  // screen, which then reads it again.
+  await page.route('**/json/levels_1/level4.json', (route) => {
+    requests++;
+    return route.fulfill({ status: 200, body: '{"whole_puzzle": [' });
+  });
   await seed(page, { lvl: 4 });
   await pauseClock(page);
   await tapLevelButton(page, ' مستوى 4');

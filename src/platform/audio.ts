@@ -1,5 +1,5 @@
 import type { Howl } from 'howler';
-import { debugLog } from '../core/log';
+import { debugLog, logging } from '../core/log';
 
 /** One player per sound. `play` rewinds without waiting, starts, and resolves once playing started. */
 export interface SoundPlayer {
@@ -43,19 +43,36 @@ export class SoundOutput {
 
 export const soundOutput = new SoundOutput();
 
+/** Each file's first load, settled once it has loaded or failed. */
+const firstLoads = new Map<string, Promise<void>>();
+
 class HowlerSoundPlayer implements SoundPlayer {
   private howl: Howl | undefined;
   private readonly loading: Promise<Howl | undefined>;
   private released = false;
 
   constructor(private readonly path: string) {
+    // The first player of a file fetches it; the others wait for that load and are then served
+    // from howler's own cache of decoded files. Made at once, five buttons' players fetched the
+    // click sound five times.
+    const first = firstLoads.get(path);
+    let loaded = () => {};
+    if (!first) firstLoads.set(path, new Promise<void>((resolve) => (loaded = resolve)));
     this.loading = howler().then(
-      ({ Howl }) => {
-        if (this.released) return undefined;
-        this.howl = new Howl({ src: [import.meta.env.BASE_URL + path], preload: true });
-        return this.howl;
+      async ({ Howl }) => {
+        await first;
+        if (this.released) {
+          loaded();
+          return undefined;
+        }
+        const howl = new Howl({ src: [import.meta.env.BASE_URL + path], preload: true });
+        howl.once('load', loaded);
+        howl.once('loaderror', loaded);
+        this.howl = howl;
+        return howl;
       },
       (error: unknown) => {
+        loaded();
         debugLog(`audio: ${path} unavailable: ${String(error)}`);
         return undefined;
       },
@@ -66,10 +83,10 @@ class HowlerSoundPlayer implements SoundPlayer {
     if (this.released) return Promise.resolve();
     // Browser tests watch these lines to see which sound played when, or was held back.
     if (!soundOutput.enabled) {
-      debugLog(`audio: muted ${this.path}`);
+      if (logging) debugLog(`audio: muted ${this.path}`);
       return Promise.resolve();
     }
-    debugLog(`audio: play ${this.path}`);
+    if (logging) debugLog(`audio: play ${this.path}`);
     if (this.howl) return start(this.howl);
     return this.loading.then((howl) => (howl && !this.released ? start(howl) : undefined));
   }

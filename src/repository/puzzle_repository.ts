@@ -42,17 +42,26 @@ function levelFault(puzzle: WholePuzzle, fileNumber: number): string | null {
   return unplayableFault(puzzle);
 }
 
-/** Turns a level number into its parsed level file. Holds no state. */
+/**
+ * Turns a level number into its parsed level file. It keeps the text of the last file that
+ * passed its checks: the menu reads the current level to name it, and the game screen then
+ * reads the same file, which was fetched twice on every start. Each read parses anew, so no two
+ * callers share objects; a file that failed is read again on the next try.
+ */
 export class PuzzleRepository {
+  private last: { path: string; text: string } | null = null;
+
   constructor(private readonly assets: AssetReader) {}
 
   async fetchPuzzle(level: number): Promise<PuzzleResponse> {
     const path = levelPath(level);
     if (levelNumberOfPath(path) === endLevel) return this.puzzleEmpty();
     if (path === '') throw new Error(`level ${level} has no level file`);
-    const response = readLevelJson(await this.assets.readText(path), path);
+    const text = this.last?.path === path ? this.last.text : await this.assets.readText(path);
+    const response = readLevelJson(text, path);
     const fault = levelFault(response.wholePuzzle, levelNumberOfPath(path));
     if (fault) throw new LevelFormatError(`${path}: ${fault}`);
+    this.last = { path, text };
     return response;
   }
 

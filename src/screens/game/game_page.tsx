@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { UserCubitScope } from '../../app_scopes';
 import { useCubitListener, useCubitState } from '../../core/hooks';
 import { useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
@@ -7,6 +7,9 @@ import { RewardVideoContext, RewardVideoSlot } from './ads/reward_video_slot';
 import type { GamePageArgs } from '../../config/game_page_args';
 import { PageTransition } from '../../functions/page_transition';
 import { assetUrl } from '../../utils/asset_url';
+import { afterNextPaint } from '../../utils/after_paint';
+import { whenIdle } from '../../utils/when_idle';
+import { startOfflineCache } from '../../platform/offline_cache';
 import { useSoundPlayer } from '../../widgets/use_sound_player';
 import type { GameCubit } from './cubit/game_cubit';
 import { GameStatus } from './cubit/game_state';
@@ -34,6 +37,11 @@ export function GamePage(): ReactNode {
   useGameReactions(game, dialogs, useGameScreenAds());
   useSwipeSound();
   const bgImage = useBackgroundNumber(game);
+  // The offline cache starts once the first board has been shown and the page is idle.
+  const playing = state.status === GameStatus.playing;
+  useEffect(() => {
+    if (playing) afterNextPaint(() => whenIdle(startOfflineCache));
+  }, [playing]);
 
   const onHome = () => navigator.pop();
   let view: ReactNode;
@@ -122,12 +130,14 @@ function Background({ bgImage }: { bgImage: number }): ReactNode {
 
 /**
  * The swipe sound, once for every new preview state: states are emitted only when the letters
- * or the line change, so a redraw for any other reason stays silent.
+ * or the line change, so a redraw for any other reason stays silent. It starts after the paint
+ * of the frame that shows the new cell, a frame later than the step: started in the move's
+ * handler, its rewind and start cost that frame about 1.4 ms at 4× CPU throttle.
  */
 function useSwipeSound(): void {
   const swipe = SwipeLetterScope.use();
   const sound = useSoundPlayer('audio/swipe2.mp3');
   useCubitListener(swipe, (s) => {
-    if (s.status === SwipeLetterStatus.changed) void sound.play();
+    if (s.status === SwipeLetterStatus.changed) afterNextPaint(() => void sound.play());
   });
 }

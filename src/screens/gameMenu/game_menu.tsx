@@ -20,6 +20,7 @@ import { PrivacyOptions } from './widgets/privacy_options';
 import { SoundSwitch } from './widgets/sound_switch';
 import { userCoins } from './widgets/user_coins';
 import { WordFound } from './widgets/word_found';
+import { startOfflineCache } from '../../platform/offline_cache';
 import styles from './game_menu.module.css';
 
 export const GameMenuScope = makeCubitScope<GameMenuCubit>('GameMenuCubit');
@@ -126,12 +127,16 @@ function MenuBackground(): ReactNode {
 
 // After the 600 ms slide, so loading the game screen's code does not cost the slide frames.
 const prefetchDelayMs = 700;
+// A player still on the menu this long after it opened is not waiting for the game screen: the
+// offline cache's first fetches then take nothing from it.
+const restBeforeCacheMs = 3000;
 
 function GameMenuPage(): ReactNode {
   const puzzleRepository = PuzzleRepositoryScope.use();
   const { database } = ServicesScope.use();
   const timers = useTimerBag();
   useEffect(() => timers.after(prefetchDelayMs, prefetchPlayScreens), [timers]);
+  useEffect(() => timers.after(restBeforeCacheMs, startOfflineCache), [timers]);
   const screenWidth = useScreenWidthRef();
   return (
     <GameMenuScope.Provider
