@@ -12,6 +12,7 @@ import {
   devPagesBeside,
   devPagesDir,
 } from './tools/build/dev_pages.ts';
+import { checkDrawnLottie } from './tools/build/drawn_lottie.ts';
 
 const root = import.meta.dirname;
 // V8's explicit compile hint; it must stand first in the file, after minification.
@@ -24,6 +25,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
   // The development pages are built and served only in their own mode, for the browser tests and
   // benchmarks; `vite build` makes the game alone.
   const devPages = mode === DEV_PAGES_MODE;
+  // The game's Lottie files ship drawn; the build stops without the drawings.
+  const lottieSources = command === 'build' && !devPages ? checkDrawnLottie(resolve(root, 'public')) : [];
   return {
     plugins: [
       react(),
@@ -63,7 +66,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
             globPatterns: ['**/*.{js,css,html,wasm,json,png,jpg,mp3,woff,woff2,svg}'],
             // sqlite3-worker1 is the engine's own message worker, built because the package names it;
             // the game runs the engine in a worker of its own and never loads that one (205 KB).
-            globIgnores: ['LICENSES.md', 'assets/sqlite3-worker1-*'],
+            // The Lottie files themselves: the game shows only their drawings.
+            globIgnores: ['LICENSES.md', 'assets/sqlite3-worker1-*', ...lottieSources],
             maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
             // The test server adds the development pages beside the game; with the worker on, they
             // must still load rather than fall back to the game's page.

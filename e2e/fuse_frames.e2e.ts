@@ -43,16 +43,18 @@ for (const [what, fulfil] of [
   ['missing', { status: 404, body: '' }],
   ['broken', { status: 200, contentType: 'application/json', body: '{"frames": 156, "svg": "<svg' }],
 ] as const) {
-  test(`with the frames file ${what}, the player draws the fuse and the log says so`, async ({ page }) => {
+  test(`with the frames file ${what}, the fuse is not shown and the log says so`, async ({ page }) => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await page.route('**/lottie/bomb.frames.json', (route) => route.fulfill(fulfil));
     await page.goto('/dev.html#fuse_frames');
+    await expect(page.locator('[data-progress="0.9"] [data-fuse="player"]')).toHaveAttribute(
+      'data-state',
+      'loaded',
+    );
+    await expect.poll(() => logs.some((l) => l.includes('lottie/bomb.json is not shown'))).toBe(true);
     const drawn = page.locator('[data-progress="0.9"] [data-fuse="drawn"]');
-    await expect(drawn).toHaveAttribute('data-state', 'loaded');
-    expect(await drawn.locator('svg path').count()).toBeGreaterThan(3);
-    const player = await page.locator('[data-progress="0.9"] [data-fuse="player"]').screenshot();
-    expect((await difference(player, await drawn.screenshot())).off).toBe(0);
-    expect(logs.some((l) => l.includes('lottie/bomb.json is drawn by the player'))).toBe(true);
+    await expect(drawn).toHaveAttribute('data-state', 'loading');
+    await expect(drawn.locator('svg')).toHaveCount(0);
   });
 }

@@ -7,7 +7,7 @@ import { ConsentGate } from './platform/consent/consent_gate';
 import { noQuestionNeeded } from './platform/consent/web';
 import { webHaptics, type Haptics } from './platform/haptics';
 import { BitmapImageDecoder, type ImageDecoder } from './platform/images';
-import { lottiePlayer, type LottiePlayer } from './platform/lottie';
+import { lottieFiles, type LottieFiles } from './platform/lottie';
 import { storageStatus, type StorageStatusStore } from './platform/sqlite/storage_status';
 import { databaseService, type DatabaseService } from './services/database_service';
 
@@ -26,7 +26,7 @@ export interface AppServices {
   readonly consent: ConsentGate;
   readonly adSettings: AdSettings;
   readonly connectivity: Connectivity;
-  readonly lottie: LottiePlayer;
+  readonly lottie: LottieFiles;
   /** Makes the player of one sound; every one it makes is silent while `soundOutput` is off. */
   readonly sound: SoundFactory;
   /** The switch over every sound; the sound switch turns `haptics` off with it. */
@@ -48,7 +48,7 @@ export function platformServices(chosen: Partial<AppServices> = {}): AppServices
     consent: new ConsentGate(noQuestionNeeded, connectivity),
     adSettings,
     connectivity,
-    lottie: lottiePlayer,
+    lottie: lottieFiles,
     sound: createSoundPlayer,
     soundOutput,
     haptics: webHaptics,

@@ -9,7 +9,7 @@ import { SilentSoundPlayer, type SoundFactory } from '../platform/audio';
 import type { Connectivity, ConnectivityResult } from '../platform/connectivity';
 import { SharpImageDecoder } from './images_node';
 import type { Haptics } from '../platform/haptics';
-import type { LottieAnimation, LottiePlayer } from '../platform/lottie';
+import type { LottieFiles } from '../platform/lottie';
 import { StorageStatusStore } from '../platform/sqlite/storage_status';
 import { createMemoryDatabaseService } from './memory_database_service';
 
@@ -34,18 +34,8 @@ export class TestConnectivity implements Connectivity {
   }
 }
 
-/** Lottie does not load under jsdom; this one hands out animations that draw nothing. */
-export const stillLottie: LottiePlayer = {
-  load: async (): Promise<LottieAnimation> => ({
-    durationMs: 1000,
-    goToProgress: () => {},
-    playFrom: () => {},
-    stop: () => {},
-    pause: () => {},
-    resume: () => {},
-    destroy: () => {},
-  }),
-  // A file of no layers: a composited loop shows nothing and runs no animation.
+/** Drawn animations of nothing: a file of no layers shows nothing and runs no animation. */
+export const stillLottie: LottieFiles = {
   file: async () => ({ w: 1, h: 1, frames: 1, layers: [] }),
 };
 

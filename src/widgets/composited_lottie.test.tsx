@@ -2,9 +2,10 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServicesScope } from '../app_scopes';
 import { FileAssetReader } from '../test_support/assets_node';
-import type { LottiePlayer } from '../platform/lottie';
+import * as log from '../core/log';
+import type { LottieFiles } from '../platform/lottie';
 import { drawnLayersPath, type DrawnLayers } from '../platform/lottie_layers';
-import { stillLottie, testServices } from '../test_support/test_services';
+import { testServices } from '../test_support/test_services';
 import { CompositedLottie } from './composited_lottie';
 
 const PATH = 'lottie/light2.json';
@@ -13,28 +14,23 @@ async function shipped(): Promise<DrawnLayers> {
   return JSON.parse(await new FileAssetReader().readText(drawnLayersPath(PATH))) as DrawnLayers;
 }
 
-/** The shipped drawings, handed over when the test lets them through; counts the player's loads. */
+/** The shipped drawings, handed over when the test lets them through; records the reads. */
 function drawingsPlayer(file: DrawnLayers | Error) {
   const read: string[] = [];
-  const loads: string[] = [];
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  const player: LottiePlayer = {
+  const player: LottieFiles = {
     file: async (path) => {
       read.push(path);
       await released;
       if (file instanceof Error) throw file;
       return structuredClone(file);
     },
-    load: async (container, options) => {
-      loads.push(options.path);
-      return stillLottie.load(container, options);
-    },
   };
-  return { player, read, loads, release };
+  return { player, read, release };
 }
 
-function view(player: LottiePlayer, props: { paused?: boolean; fromStartOnPlay?: boolean } = {}) {
+function view(player: LottieFiles, props: { paused?: boolean; fromStartOnPlay?: boolean } = {}) {
   return (
     <ServicesScope.Provider value={testServices({ lottie: player })}>
       <CompositedLottie path={PATH} height={100} runMs={12_000} {...props} />
@@ -54,14 +50,13 @@ afterEach(() => {
 });
 
 describe('CompositedLottie', () => {
-  it('shows each layer from its shipped drawing, without loading the player', async () => {
+  it('shows each layer from its shipped drawing', async () => {
     const file = await shipped();
-    const { player, read, loads, release } = drawingsPlayer(file);
+    const { player, read, release } = drawingsPlayer(file);
     const { container } = render(view(player));
     await act(async () => release());
 
     expect(read).toEqual(['lottie/light2.layers.json']);
-    expect(loads, 'player loads').toEqual([]);
     await vi.waitFor(() => expect(container.querySelectorAll('svg')).toHaveLength(file.layers.length));
     // Every layer turns, scales, moves or fades on the compositor, all stepping on the file's
     // frames together, so a still stretch between two of them asks for no compositor frame.
@@ -103,12 +98,18 @@ describe('CompositedLottie', () => {
       'not SVG',
       { w: 500, h: 500, frames: 180, layers: [{ svg: '<p>x</p>', origin: '50% 50%', tracks: [] }] },
     ],
-  ])('drawn layers %s: the file plays frame by frame instead', async (_, file) => {
-    const { player, loads, release } = drawingsPlayer(file as DrawnLayers | Error);
-    render(view(player));
+  ])('drawn layers %s: nothing is shown or run, and the log says why', async (_, file) => {
+    const logged = vi.spyOn(log, 'debugLog').mockImplementation(() => {});
+    const { player, release } = drawingsPlayer(file as DrawnLayers | Error);
+    const { container } = render(view(player));
     await act(async () => release());
 
-    await vi.waitFor(() => expect(loads).toEqual([PATH]));
+    await vi.waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining(`${PATH} is not shown`)),
+    );
+    expect(container.querySelector('svg')).toBeNull();
+    expect(HTMLElement.prototype.animate).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   it('shows nothing and runs nothing when it has gone before the drawings arrive', async () => {

@@ -1,10 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 import { ServicesScope } from '../app_scopes';
 import { debugLog } from '../core/log';
 import { useIsRouteCovered } from '../core/navigator_context';
 import type { LottieFit } from '../platform/lottie';
 import { drawnLayersPath, type DrawnLayer, type DrawnLayers } from '../platform/lottie_layers';
-import { LottieView } from './lottie_view';
 import { svgPicture } from './svg_picture';
 import { usePrefersReducedMotion } from './use_reduced_motion';
 
@@ -22,7 +21,7 @@ export interface CompositedLottieProps {
   style?: CSSProperties;
 }
 
-/** Where a still loop rests, as with `LottieView`: a quarter in. */
+/** Where a still loop rests: a quarter in, where the game's glows are well under way. */
 const STILL_PROGRESS = 0.25;
 
 let instances = 0;
@@ -43,8 +42,9 @@ function drawLayers(stack: HTMLElement, layers: readonly DrawnLayer[], prefix: s
 /**
  * A looping Lottie file whose layers only turn, scale, move and fade, played by the compositor:
  * each layer ships drawn (`npm run assets` draws it with lottie-web) and its transform is
- * animated in CSS, so the loop costs the main thread nothing between frames and the player is
- * never loaded for it. Without its drawn layers the file plays frame by frame in `LottieView`.
+ * animated in CSS, so the loop costs the main thread nothing between frames and no player is
+ * ever loaded (the build requires the drawings). Layers that cannot be read leave the box empty,
+ * with a log line.
  */
 export function CompositedLottie({
   path,
@@ -62,7 +62,6 @@ export function CompositedLottie({
   const still = usePrefersReducedMotion();
   const box = useRef<HTMLDivElement>(null);
   const animations = useRef<Animation[]>([]);
-  const [drawnFrameByFrame, setDrawnFrameByFrame] = useState(false);
   const paused = pausedByOwner || covered || still;
 
   const hold = useEffectEvent((all: Animation[]) => {
@@ -82,7 +81,7 @@ export function CompositedLottie({
 
   useEffect(() => {
     const container = box.current;
-    if (!container || drawnFrameByFrame) return;
+    if (!container) return;
     let gone = false;
     const stack = document.createElement('div');
     lottie
@@ -116,8 +115,7 @@ export function CompositedLottie({
         hold(all);
       })
       .catch((error: unknown) => {
-        debugLog(String(error));
-        if (!gone) setDrawnFrameByFrame(true);
+        debugLog(`${String(error)}; ${path} is not shown`);
       });
     return () => {
       gone = true;
@@ -125,22 +123,8 @@ export function CompositedLottie({
       animations.current = [];
       stack.remove();
     };
-  }, [lottie, path, fit, width, height, runMs, drawnFrameByFrame]);
+  }, [lottie, path, fit, width, height, runMs]);
 
-  if (drawnFrameByFrame) {
-    return (
-      <LottieView
-        className={className}
-        style={style}
-        path={path}
-        height={height}
-        width={width}
-        fit={fit}
-        onReady={(a) => a.playFrom(0, runMs)}
-        paused={pausedByOwner}
-      />
-    );
-  }
   return (
     <div
       ref={box}

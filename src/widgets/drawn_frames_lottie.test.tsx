@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServicesScope } from '../app_scopes';
 import * as log from '../core/log';
 import { FileAssetReader } from '../test_support/assets_node';
-import type { LottiePlayer } from '../platform/lottie';
+import type { LottieFiles } from '../platform/lottie';
 import { drawnFramesPath, frameAt, type DrawnFrames } from '../platform/lottie_frames';
-import { stillLottie, testServices } from '../test_support/test_services';
+import { testServices } from '../test_support/test_services';
 import { DrawnFramesLottie, type DrivenAnimation } from './drawn_frames_lottie';
 
 const PATH = 'lottie/bomb.json';
@@ -14,22 +14,16 @@ async function shipped(): Promise<DrawnFrames> {
   return JSON.parse(await new FileAssetReader().readText(drawnFramesPath(PATH))) as DrawnFrames;
 }
 
-function player(file: unknown) {
-  const loads: string[] = [];
-  const lottie: LottiePlayer = {
+function files(file: unknown): LottieFiles {
+  return {
     file: async () => {
       if (file instanceof Error) throw file;
       return structuredClone(file);
     },
-    load: async (container, options) => {
-      loads.push(options.path);
-      return stillLottie.load(container, options);
-    },
   };
-  return { lottie, loads };
 }
 
-function show(lottie: LottiePlayer) {
+function show(lottie: LottieFiles) {
   let animation: DrivenAnimation | undefined;
   const view = render(
     <ServicesScope.Provider value={testServices({ lottie })}>
@@ -55,10 +49,9 @@ describe('frameAt', () => {
 });
 
 describe('DrawnFramesLottie', () => {
-  it("writes each frame's values onto the shipped drawing, without loading the player", async () => {
+  it("writes each frame's values onto the shipped drawing", async () => {
     const file = await shipped();
-    const { lottie, loads } = player(file);
-    const { container, ready } = show(lottie);
+    const { container, ready } = show(files(file));
     const animation = await ready();
     const elements = container.querySelector('svg')!.getElementsByTagName('*');
     for (const progress of [0.4, 0.9, 0.4]) {
@@ -67,7 +60,6 @@ describe('DrawnFramesLottie', () => {
       for (const c of file.changes) expect(elements[c.el]!.getAttribute(c.attr)).toBe(c.values[frame]);
     }
     expect(container.querySelector('svg')!.getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
-    expect(loads).toEqual([]);
   });
 
   it.each([
@@ -78,13 +70,17 @@ describe('DrawnFramesLottie', () => {
       'a change of an element the drawing lacks',
       { frames: 1, svg: '<svg/>', changes: [{ el: 3, attr: 'd', values: [''] }] },
     ],
-  ])('with %s, the player draws it and the log says why', async (_, file) => {
+  ])('with %s, nothing is shown, the owner gets no animation and the log says why', async (_, file) => {
     const logged = vi.spyOn(log, 'debugLog').mockImplementation(() => {});
-    const { lottie, loads } = player(file);
-    const { ready } = show(lottie);
-    await ready();
-    expect(loads).toEqual([PATH]);
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining(`${PATH} is drawn by the player`));
+    let animation: DrivenAnimation | undefined;
+    const { container } = render(
+      <ServicesScope.Provider value={testServices({ lottie: files(file) })}>
+        <DrawnFramesLottie path={PATH} height={100} fit="cover" onReady={(a) => void (animation = a)} />
+      </ServicesScope.Provider>,
+    );
+    await waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringContaining(`${PATH} is not shown`)));
+    expect(animation).toBeUndefined();
+    expect(container.querySelector('svg')).toBeNull();
     logged.mockRestore();
   });
 });

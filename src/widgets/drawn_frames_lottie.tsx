@@ -1,13 +1,15 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ServicesScope } from '../app_scopes';
 import { debugLog } from '../core/log';
-import { lottieAspect, type LottieAnimation, type LottieFit } from '../platform/lottie';
+import { lottieAspect, type LottieFit } from '../platform/lottie';
 import { drawnFramesPath, frameAt, type DrawnFrames } from '../platform/lottie_frames';
-import { LottieView } from './lottie_view';
 import { svgPicture } from './svg_picture';
 
 /** What the owner of a driven animation does with it: shows the frame at a progress. */
-export type DrivenAnimation = Pick<LottieAnimation, 'goToProgress'>;
+export interface DrivenAnimation {
+  /** Shows the frame at `progress` (0..1 of the run) and stays there. */
+  goToProgress(progress: number): void;
+}
 
 export interface DrawnFramesLottieProps {
   path: string;
@@ -60,8 +62,8 @@ function showFrames(
 
 /**
  * A Lottie file driven frame by frame by its owner, shown from its shipped frames (`npm run
- * assets` draws them with lottie-web), so the player is never loaded for it. Without its drawn
- * frames, or with broken ones, the file plays in `LottieView`.
+ * assets` draws them with lottie-web; the build requires them), so no player is ever loaded.
+ * Frames that cannot be read leave the box empty, with a log line: the owner's play goes on.
  */
 export function DrawnFramesLottie({
   path,
@@ -72,12 +74,11 @@ export function DrawnFramesLottie({
 }: DrawnFramesLottieProps) {
   const { lottie } = ServicesScope.use();
   const box = useRef<HTMLDivElement>(null);
-  const [drawnByPlayer, setDrawnByPlayer] = useState(false);
   const ready = useEffectEvent((animation: DrivenAnimation) => onReady(animation));
 
   useEffect(() => {
     const container = box.current;
-    if (!container || drawnByPlayer) return;
+    if (!container) return;
     let gone = false;
     let root: Element | undefined;
     let cleanUp: void | (() => void);
@@ -91,19 +92,15 @@ export function DrawnFramesLottie({
         cleanUp = ready({ goToProgress: (p) => shown.goToProgress(p) });
       })
       .catch((error: unknown) => {
-        debugLog(`${String(error)}; ${path} is drawn by the player`);
+        debugLog(`${String(error)}; ${path} is not shown`);
         root?.remove();
-        if (!gone) setDrawnByPlayer(true);
       });
     return () => {
       gone = true;
       cleanUp?.();
       root?.remove();
     };
-  }, [lottie, path, fit, drawnByPlayer]);
+  }, [lottie, path, fit]);
 
-  if (drawnByPlayer) {
-    return <LottieView path={path} height={height} width={width} fit={fit} loop={false} onReady={onReady} />;
-  }
   return <div ref={box} style={{ width, height, pointerEvents: 'none' }} aria-hidden />;
 }

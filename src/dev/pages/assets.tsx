@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import '../../styles/fonts.css';
-import { lottiePlayer, type LottieFit } from '../../platform/lottie';
+import type { LottieFit } from '../../platform/lottie';
+import { lottiePlayer } from '../lottie_player';
 
 // Every animation of the game in its real player, plus a line of the font at each weight the screens use.
 // Browser tests read each box's data-state ("loaded" or "failed") and look at the page.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LottieFit } from '../../platform/lottie';
 import { DrawnFramesLottie, type DrivenAnimation } from '../../widgets/drawn_frames_lottie';
-import { LottieView } from '../../widgets/lottie_view';
+import { LottieView } from '../lottie_view';
 
 // The bomb's fuse at moments of its burn, drawn by the player beside its shipped frames: browser
 // tests compare each pair pixel by pixel (the pair 112 px apart: a whole number of device pixels at 2.625).

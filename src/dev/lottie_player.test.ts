@@ -31,7 +31,7 @@ let outcome: 'DOMLoaded' | 'data_failed' = 'DOMLoaded';
 // The real player touches canvas APIs that jsdom lacks as soon as it is imported.
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
 
-const { LottieWebPlayer } = await import('./lottie');
+const { LottieWebPlayer } = await import('./lottie_player');
 
 const files: Record<string, unknown> = {
   'lottie/light2.json': { nm: 'light', layers: [{ ty: 4 }] },

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 import { debugLog } from '../core/log';
 import { useIsRouteCovered } from '../core/navigator_context';
-import { ServicesScope } from '../app_scopes';
-import type { LottieAnimation, LottieFit } from '../platform/lottie';
-import { usePrefersReducedMotion } from './use_reduced_motion';
+import type { LottieFit } from '../platform/lottie';
+import { usePrefersReducedMotion } from '../widgets/use_reduced_motion';
+import { lottiePlayer as lottie, type LottieAnimation } from './lottie_player';
 
 export interface LottieViewProps {
   path: string;
@@ -24,7 +24,7 @@ export interface LottieViewProps {
 /** Where a still loop rests: a quarter in, where the game's glows are well under way. */
 const STILL_PROGRESS = 0.25;
 
-/** A Lottie animation in a box, loaded on mount and destroyed on tear-down. */
+/** A Lottie animation in lottie-web's player, in a box, loaded on mount and destroyed on tear-down. */
 export function LottieView({
   path,
   height,
@@ -43,7 +43,6 @@ export function LottieView({
   const paused = pausedByOwner || covered || still;
   const stillRef = useRef(still);
   const box = useRef<HTMLDivElement>(null);
-  const { lottie } = ServicesScope.use();
   const loaded = useRef<LottieAnimation | null>(null);
   // Once loaded, the animation is handed to the owner and held still if it should be by then.
   const onLoaded = useEffectEvent((animation: LottieAnimation) => {
@@ -90,7 +89,7 @@ export function LottieView({
       cleanUp?.();
       animation?.destroy();
     };
-  }, [lottie, path, fit, loop]);
+  }, [path, fit, loop]);
 
   return (
     <div
