@@ -70,10 +70,9 @@ test('a level file that cannot be read says so, and a retry that reads it plays 
   let requests = 0;
   // The menu reads the level first and fails too; a file read well would be kept for the game
   // screen, which then reads it again.
-  await page.route('**/json/levels_1/level4.json', (route) => {
-    requests++;
-    return route.fulfill({ status: 200, body: '{"whole_puzzle": [' });
-  });
+  await page.route('**/json/levels_1/level4.json', (route) =>
+    ++requests <= 2 ? route.fulfill({ status: 200, body: '{"whole_puzzle": [' }) : route.continue(),
+  );
   await seed(page, { lvl: 4 });
   await pauseClock(page);
   await tapLevelButton(page, ' مستوى 4');
