@@ -4,14 +4,16 @@ import { MockData } from '../model/mock_data';
 import { unplayableFault } from '../model/level_rules';
 import { WORD_BANKS } from './banks';
 import { dayNumber } from './daily_date';
-import { dailyBoard, dailyPuzzle, themeOfDay } from './daily_puzzle';
+import { shippedScreen } from '../generator/shipped_blocklist';
+import { dailyPuzzle } from './daily_level';
+import { dailyBoard, themeOfDay } from './daily_puzzle';
 import { DAILY_PRIZE_COIN } from './daily_shape';
 
 describe('the daily board', () => {
   it('is drawn from the date alone: the same date gives the same board, the next day another', () => {
-    const a = dailyBoard('2027-03-14');
-    expect(dailyBoard('2027-03-14')).toEqual(a);
-    const b = dailyBoard('2027-03-15');
+    const a = dailyBoard('2027-03-14', shippedScreen);
+    expect(dailyBoard('2027-03-14', shippedScreen)).toEqual(a);
+    const b = dailyBoard('2027-03-15', shippedScreen);
     expect(b.theme).not.toBe(a.theme);
     expect(b.letters).not.toEqual(a.letters);
   });
@@ -29,7 +31,7 @@ describe('the daily board', () => {
   });
 
   it('refuses text that is not a date', () => {
-    expect(() => dailyBoard('2027-02-30')).toThrow('not a date: 2027-02-30');
+    expect(() => dailyBoard('2027-02-30', shippedScreen)).toThrow('not a date: 2027-02-30');
   });
 });
 

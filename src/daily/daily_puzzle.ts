@@ -3,7 +3,6 @@ import { boardText } from '../components/line_predicates';
 import { generateBoard, shuffled, type ReadingScreen } from '../generator/board_generator';
 import { fold } from '../generator/fold';
 import type { Cell } from '../generator/geometry';
-import { shippedScreen } from '../generator/shipped_blocklist';
 import { OffsetWithLetter, Prize, PuzzleWord, WholePuzzle } from '../model/puzzle';
 import { WORD_BANKS } from './banks';
 import type { WordBank } from './banks/word_bank';
@@ -36,8 +35,8 @@ const ATTEMPTS_PER_PICK = 12;
  */
 export function dailyBoard(
   date: LocalDate,
+  screen: ReadingScreen,
   banks: readonly WordBank[] = WORD_BANKS,
-  screen: ReadingScreen = shippedScreen,
 ): DailyBoard {
   const day = dayNumber(date);
   if (day === null) throw new RangeError(`not a date: ${date}`);
@@ -62,11 +61,6 @@ export function dailyBoard(
     };
   }
   throw new Error(`no daily board for ${date} from the theme ${bank.theme}`);
-}
-
-/** The day's board as the game reads a level. */
-export function dailyPuzzle(date: LocalDate): WholePuzzle {
-  return puzzleOf(dailyBoard(date));
 }
 
 export function puzzleOf(board: DailyBoard): WholePuzzle {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { addDays, dayNumber, localDateOf, nextLocalMidnight } from './daily_date';
-import { liveStreak, winDaily, wonToday, type DailyStreak } from './streak';
+import type { DailyStreak } from '../model/player_record';
+import { liveStreak, winDaily, wonToday } from './streak';
 
 const run = (current: number, best: number, lastWin: string | null): DailyStreak => ({
   current,

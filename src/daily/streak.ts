@@ -1,11 +1,5 @@
+import type { DailyStreak } from '../model/player_record';
 import { addDays, dayNumber, type LocalDate } from './daily_date';
-
-/** The daily puzzle's part of the record: days won in a row, the longest run, the last win's date. */
-export interface DailyStreak {
-  readonly current: number;
-  readonly best: number;
-  readonly lastWin: LocalDate | null;
-}
 
 export interface DailyWin {
   readonly streak: DailyStreak;

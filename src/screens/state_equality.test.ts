@@ -39,7 +39,7 @@ const states: [string, ValueState, string[], string[]][] = [
     ['blastImage'],
   ],
   ['UserState', UserState.initial(), ['mockData', 'uiLoaded', 'user', 'status', 'saveFailed'], []],
-  ['GameMenuState', GameMenuState.initial(), ['mockData', 'user', 'status', 'uiLoaded'], []],
+  ['GameMenuState', GameMenuState.initial(), ['mockData', 'user', 'status', 'uiLoaded', 'daily'], []],
   ['BombState', BombState.inital(), ['status', 'bomb', 'hintAndbomb', 'currentBomb'], []],
   ['WordsGridState', WordsGridState.initial, ['status', 'listPuzzleWords', 'foundWords', 'puzzleWords'], []],
   ['SwipeLetterState', SwipeLetterState.initial, ['status', 'word', 'color', 'words'], []],

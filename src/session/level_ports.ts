@@ -39,4 +39,6 @@ export interface Progress {
 export interface LevelPorts {
   readonly source: LevelSource;
   readonly progress: Progress;
+  /** Shown in place of the level's number, for a source whose levels have none of their own. */
+  readonly caption?: string;
 }

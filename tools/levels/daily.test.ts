@@ -5,7 +5,7 @@ import type { WordLine } from '../../src/components/word_line';
 import { WORD_BANKS } from '../../src/daily/banks';
 import { bankWords } from '../../src/daily/banks/word_bank';
 import { addDays } from '../../src/daily/daily_date';
-import { dailyPuzzle } from '../../src/daily/daily_puzzle';
+import { dailyPuzzle } from '../../src/daily/daily_level';
 import { DAILY_SHAPE } from '../../src/daily/daily_shape';
 import { transpose } from '../../src/helper/transpose';
 import type { WholePuzzle } from '../../src/model/puzzle';
@@ -96,7 +96,8 @@ describe('the daily puzzle of every date of ten years', () => {
       }
       expect(faults).toEqual([]);
     },
-    30_000,
+    // About 2 s a year alone; a shared machine under load may take many times that.
+    120_000,
   );
 });
 

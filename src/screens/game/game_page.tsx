@@ -18,6 +18,7 @@ import { GameScope, SwipeLetterScope } from './game_scopes';
 import { SwipeLetterStatus } from './widgets/swipe/swipe_letter_state';
 import { EndOfLevelsView, InitialView, LoadFailedView, LoadingView } from './game_status_views';
 import { GameView } from './game_view';
+import { LevelCaptionContext } from './widgets/top_bar';
 import { makeLineColors } from './line_colors';
 import { useGameDialogs } from './use_game_dialogs';
 import { useGameReactions } from './use_game_reactions';
@@ -94,7 +95,9 @@ export function GamePage(): ReactNode {
 GamePage.route = (args?: GamePageArgs): PageRoute =>
   PageTransition.builder(
     <GameRouteProviders level={args?.level}>
-      <GamePage />
+      <LevelCaptionContext.Provider value={args?.level.caption ?? null}>
+        <GamePage />
+      </LevelCaptionContext.Provider>
     </GameRouteProviders>,
     { name: '/gamePage' },
   );

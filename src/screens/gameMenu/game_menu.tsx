@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { PuzzleRepositoryScope, ServicesScope, UserCubitScope } from '../../app_scopes';
+import { GamePageArgs } from '../../config/game_page_args';
 import { prefetchPlayScreens } from '../../config/lazy_screens';
 import { useCubitSelect, useCubitState } from '../../core/hooks';
 import { makeCubitScope } from '../../core/provider';
@@ -17,6 +18,8 @@ import { GameMenuCubit } from './cubit/game_menu_cubit';
 import { GameMenuStatus } from './cubit/game_menu_state';
 import { levelButtonText } from './game_menu_text';
 import { PrivacyOptions } from './widgets/privacy_options';
+import { daily } from '../../session/daily';
+import { DAILY_ENTRY_HEIGHT, DailyEntry } from './widgets/daily_entry';
 import { SoundSwitch } from './widgets/sound_switch';
 import { userCoins } from './widgets/user_coins';
 import { WordFound } from './widgets/word_found';
@@ -44,6 +47,7 @@ export function GameMenu(): ReactNode {
   }
 
   const play = () => void navigator.pushNamed('/gamePage');
+  const playDaily = () => void navigator.pushNamed('/gamePage', new GamePageArgs(daily()));
   return (
     <div className={styles.menu}>
       <MenuBackground />
@@ -75,6 +79,7 @@ export function GameMenu(): ReactNode {
           fontSize={35}
           onTap={play}
         />
+        <DailyEntry daily={state.daily} onPlay={playDaily} />
       </div>
     </div>
   );
@@ -84,9 +89,9 @@ export function GameMenu(): ReactNode {
 const ART = 250;
 /**
  * What the column holds besides the logo and the badge (its top gap, the coins, the level
- * button) and the corner kept for the star below it.
+ * button, the daily entry) and the corner kept for the star below it.
  */
-const COLUMN_REST = 8 + 45 + 100;
+const COLUMN_REST = 8 + 45 + 100 + DAILY_ENTRY_HEIGHT;
 const STAR_CORNER = 20 + 65;
 
 /**

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { MockData } from '../../../model/mock_data';
 import { BouncingIcon } from '../../../widgets/bouncing_icon';
 import { controlNames } from '../../../widgets/control_names';
@@ -10,13 +10,20 @@ export function levelCaption(level: number): string {
   return `${level} المستوى`;
 }
 
+/** Set by a game screen whose levels have no number of their own (the daily puzzle). */
+export const LevelCaptionContext = createContext<string | null>(null);
+
+function LevelCaption({ level }: { level: number }): ReactNode {
+  return <span>{useContext(LevelCaptionContext) ?? levelCaption(level)}</span>;
+}
+
 /** The level row: home icon, level caption, coin counter. */
 export function lvl(mockData: MockData, onHome: () => void): ReactNode {
   return (
     <div className={styles.levelRow}>
       <HomeIcon onHome={onHome} height={50} />
       <span className={styles.caption} data-testid="level-caption">
-        <span>{levelCaption(mockData.level)}</span>
+        <LevelCaption level={mockData.level} />
       </span>
       {userCoins()}
     </div>

@@ -77,6 +77,18 @@ describe('GameMenuCubit', () => {
     expect(levelButtonText(cubit.state.mockData.level)).toBe('النهاية');
   });
 
+  it.each([
+    [3, GameMenuStatus.loaded],
+    [42, GameMenuStatus.noMoreLevels],
+  ])('on level %i reads the daily streak for the daily entry (%s)', async (lvl, status) => {
+    await db.insert(new User(1, lvl, 90, 2));
+    const daily = { current: 2, best: 4, lastWin: '2027-01-01' };
+    await db.updateRecord({ daily });
+    await cubit.getUserData();
+    expect(cubit.state.status).toBe(status);
+    expect(cubit.state.daily).toEqual(daily);
+  });
+
   it('still offers the level when its file cannot be read, so the game screen can say so and lead home', async () => {
     await db.insert(new User(1, 150, 0, 1));
     await cubit.getUserData();

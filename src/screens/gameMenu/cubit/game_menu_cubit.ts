@@ -2,6 +2,7 @@ import { Cubit } from '../../../core/cubit';
 import { withDeadline } from '../../../core/deadline';
 import { debugLog } from '../../../core/log';
 import { MockData } from '../../../model/mock_data';
+import { noDailyStreak, type DailyStreak, type PlayerRecord } from '../../../model/player_record';
 import { User } from '../../../model/user';
 import type { PuzzleRepository } from '../../../repository/puzzle_repository';
 import { GameMenuState, GameMenuStatus } from './game_menu_state';
@@ -10,6 +11,7 @@ import { GameMenuState, GameMenuStatus } from './game_menu_state';
 export interface MenuUserStore {
   getUser(): Promise<User[]>;
   insert(user: User): Promise<User>;
+  getRecord(): Promise<PlayerRecord | null>;
 }
 
 const uiLoadedDelayMs = 50;
@@ -46,12 +48,13 @@ export class GameMenuCubit extends Cubit<GameMenuState> {
       debugLog(`the menu cannot read the record: ${String(error)}`);
       return;
     }
+    const daily = await this.dailyStreak();
     const mockData = await this.boardModel(user.lvl);
     if (mockData.level === -1) {
-      this.show(this.state.copyWith(GameMenuStatus.noMoreLevels, { mockData }));
+      this.show(this.state.copyWith(GameMenuStatus.noMoreLevels, { mockData, daily }));
       return;
     }
-    this.show(this.state.copyWith(GameMenuStatus.loaded, { user, mockData }));
+    this.show(this.state.copyWith(GameMenuStatus.loaded, { user, mockData, daily }));
     this.uiLoadedTimer.start(uiLoadedDelayMs, () =>
       this.show(this.state.copyWith(GameMenuStatus.loaded, { uiLoaded: true })),
     );
@@ -74,6 +77,16 @@ export class GameMenuCubit extends Cubit<GameMenuState> {
     } catch (error) {
       debugLog(`level ${level} cannot be read: ${String(error)}`);
       return MockData.numberOnly(level);
+    }
+  }
+
+  /** The stored streak; none before the first record is written, the last one read when it cannot be. */
+  private async dailyStreak(): Promise<DailyStreak> {
+    try {
+      return (await this.userStore.getRecord())?.daily ?? noDailyStreak;
+    } catch (error) {
+      debugLog(`the menu cannot read the daily streak: ${String(error)}`);
+      return this.state.daily;
     }
   }
 

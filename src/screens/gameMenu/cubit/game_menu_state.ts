@@ -1,5 +1,6 @@
 import { ValueState } from '../../../core/equality';
 import { emptyMockData, type MockData } from '../../../model/mock_data';
+import { noDailyStreak, type DailyStreak } from '../../../model/player_record';
 import { User } from '../../../model/user';
 
 export const GameMenuStatus = {
@@ -18,6 +19,8 @@ export class GameMenuState extends ValueState {
     readonly status: GameMenuStatus,
     /** Set 50 ms after a load; nothing reads it. */
     readonly uiLoaded: boolean,
+    /** The daily puzzle's streak as stored, for the menu's daily entry. */
+    readonly daily: DailyStreak = noDailyStreak,
   ) {
     super();
   }
@@ -28,13 +31,14 @@ export class GameMenuState extends ValueState {
 
   copyWith(
     status: GameMenuStatus,
-    fields: { mockData?: MockData; user?: User; uiLoaded?: boolean } = {},
+    fields: { mockData?: MockData; user?: User; uiLoaded?: boolean; daily?: DailyStreak } = {},
   ): GameMenuState {
     return new GameMenuState(
       fields.mockData ?? this.mockData,
       fields.user ?? this.user,
       status,
       fields.uiLoaded ?? this.uiLoaded,
+      fields.daily ?? this.daily,
     );
   }
 }

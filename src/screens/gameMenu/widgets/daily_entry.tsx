@@ -1,0 +1,60 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useIsCurrentRoute } from '../../../core/navigator';
+import { useTimerBag } from '../../../core/use_timer_bag';
+import type { DailyStreak } from '../../../model/player_record';
+import { BorderedText } from '../../../utils/bordered_text';
+import { BouncingButton } from '../../../widgets/bouncing_button';
+import { dailyButtonText, dailyEntryView } from '../daily_entry_text';
+import styles from './daily_entry.module.css';
+
+/** Button and two lines under it. */
+export const DAILY_ENTRY_HEIGHT = 66 + 2 * 22;
+
+const lineStyle = { fontSize: 15, fontWeight: 800, color: '#FFFFFF' };
+
+/**
+ * The daily puzzle's entry on the menu: today's puzzle until it is won, then the wait for the next
+ * one, counted down each second while the menu is in view, and the run of days.
+ */
+export function DailyEntry({ daily, onPlay }: { daily: DailyStreak; onPlay: () => void }): ReactNode {
+  const now = useSecondClock(useIsCurrentRoute());
+  const view = dailyEntryView(daily, now);
+  return (
+    <div className={styles.entry} data-testid="daily-entry" data-done={view.done}>
+      <BouncingButton
+        className={view.done ? `${styles.button} ${styles.done}` : styles.button}
+        imageName="bgButton2"
+        text={dailyButtonText}
+        height={66}
+        fontSize={22}
+        onTap={view.done ? () => {} : onPlay}
+      />
+      <div className={styles.lines}>
+        {view.status && (
+          <BorderedText text={view.status} style={lineStyle} strokeWidth={4} strokeColor="#350047" />
+        )}
+        {view.streak && (
+          <BorderedText text={view.streak} style={lineStyle} strokeWidth={4} strokeColor="#350047" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The time now, read again at each turn of the second while `ticking`, and at once when it starts. */
+function useSecondClock(ticking: boolean): Date {
+  const timers = useTimerBag();
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    if (!ticking) return;
+    let cancel = () => {};
+    const tick = () => {
+      const at = new Date();
+      setNow(at);
+      cancel = timers.after(1000 - (at.getTime() % 1000), tick);
+    };
+    tick();
+    return () => cancel();
+  }, [ticking, timers]);
+  return now;
+}
