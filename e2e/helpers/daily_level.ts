@@ -12,6 +12,7 @@ export function dailyLevel(date: string): LevelFile {
   const board = dailyBoard(date, (rows, cells) => blockedReadings(rows, cells, list).map((hit) => hit.cells));
   return {
     level: 0,
+    gameDifficulty: 'hard',
     theme: board.theme,
     xy: board.letters[0]!.length,
     letters: board.letters.map((row) => [...row]),
