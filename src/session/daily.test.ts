@@ -29,21 +29,27 @@ async function player(streak: DailyStreak) {
   return { service, users };
 }
 
-async function winDaily(p: Awaited<ReturnType<typeof player>>, now: Date) {
+/** The daily puzzle of `now` on a game holder, loaded and playing. */
+async function openDaily(p: Awaited<ReturnType<typeof player>>, now: Date) {
+  const decoder = new SharpImageDecoder(new FileAssetReader());
   const game = new GameCubit(
     daily(() => now),
     p.service,
     p.users,
-    new SharpImageDecoder(new FileAssetReader()),
+    decoder,
     360,
   );
   await game.getData();
   await vi.advanceTimersByTimeAsync(800);
   expect(game.state.status).toBe(GameStatus.playing);
+  return game;
+}
+
+async function winDaily(p: Awaited<ReturnType<typeof player>>, now: Date) {
+  const game = await openDaily(p, now);
   await game.playerWon();
   expect(game.state.status).toBe(GameStatus.won);
   game.close();
-  return game;
 }
 
 beforeEach(() => {
@@ -53,17 +59,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the daily puzzle on the game holder', () => {
-  it('plays the board of the local date, under the daily caption', async () => {
-    const p = await player(run(0, 0, null));
-    const game = new GameCubit(
-      daily(() => new Date(2027, 2, 14, 23, 59)),
-      p.service,
-      p.users,
-      new SharpImageDecoder(new FileAssetReader()),
-      360,
-    );
-    await game.getData();
-    await vi.advanceTimersByTimeAsync(800);
+  it('plays the board of the local date', async () => {
+    const game = await openDaily(await player(run(0, 0, null)), new Date(2027, 2, 14, 23, 59));
     expect(game.state.mockData.letters).toEqual(dailyBoard('2027-03-14', shippedScreen).letters);
     expect(game.state.hiddenCoins).toBe(hiddenCoins);
     game.close();
