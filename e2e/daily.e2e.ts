@@ -78,8 +78,8 @@ async function winDaily(page: Page, date: string) {
 }
 
 /** The next visit: the device's clock on `date`, the game started afresh. */
-async function visitOn(page: Page, date: string) {
-  await page.clock.setSystemTime(new Date(`${date}T10:00:00`));
+async function visitOn(page: Page, date: string, time = '10:00:00') {
+  await page.clock.setSystemTime(new Date(`${date}T${time}`));
   await page.goto('/');
   await runUntil(page, () => dailyButton(page).isVisible(), 'the menu');
   await page.clock.runFor(700);
@@ -110,6 +110,11 @@ test('a daily win pays once a day; the streak grows the next day and starts agai
   await winDaily(page, '2027-03-15');
   await expect(coinCounter(menuPage(page))).toHaveText(String(200 + 2 * prize));
   await expect(dailyEntry(page)).toContainText('سلسلة الأيام: 2 · الأفضل: 2');
+  // Late that night the menu counts down to midnight, when the next puzzle opens.
+  await visitOn(page, '2027-03-15', '23:59:45');
+  await expect(dailyEntry(page)).toContainText(/التحدي التالي بعد 00:00:1\d/);
+  await page.clock.runFor(15_000);
+  await expect(dailyEntry(page)).toHaveAttribute('data-done', 'false');
 
   // 16 March missed: the run is gone on the 17th, the best stays.
   await visitOn(page, '2027-03-17');

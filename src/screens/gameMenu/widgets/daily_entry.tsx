@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useIsCurrentRoute } from '../../../core/navigator';
+import { nextLocalMidnight } from '../../../daily/daily_date';
 import { useTimerBag } from '../../../core/use_timer_bag';
 import type { DailyStreak } from '../../../model/player_record';
 import { BorderedText } from '../../../utils/bordered_text';
@@ -14,11 +15,12 @@ const lineStyle = { fontSize: 15, fontWeight: 800, color: '#FFFFFF' };
 
 /**
  * The daily puzzle's entry on the menu: today's puzzle until it is won, then the wait for the next
- * one, counted down each second while the menu is in view, and the run of days.
+ * one, counted down while the menu is in view, and the run of days.
  */
 export function DailyEntry({ daily, onPlay }: { daily: DailyStreak; onPlay: () => void }): ReactNode {
-  const now = useSecondClock(useIsCurrentRoute());
+  const [now, setNow] = useState(() => new Date());
   const view = dailyEntryView(daily, now);
+  useClock(useIsCurrentRoute(), view.done, setNow);
   return (
     <div className={styles.entry} data-testid="daily-entry" data-done={view.done}>
       <BouncingButton
@@ -41,20 +43,24 @@ export function DailyEntry({ daily, onPlay }: { daily: DailyStreak; onPlay: () =
   );
 }
 
-/** The time now, read again at each turn of the second while `ticking`, and at once when it starts. */
-function useSecondClock(ticking: boolean): Date {
+/**
+ * Reads the time again while the menu is in view: at once, then at each turn of the second while
+ * the countdown shows, or else only at midnight, when today's puzzle gives way to the next.
+ */
+function useClock(inView: boolean, everySecond: boolean, setNow: (now: Date) => void): void {
   const timers = useTimerBag();
-  const [now, setNow] = useState(() => new Date());
   useEffect(() => {
-    if (!ticking) return;
+    if (!inView) return;
     let cancel = () => {};
     const tick = () => {
       const at = new Date();
       setNow(at);
-      cancel = timers.after(1000 - (at.getTime() % 1000), tick);
+      const wait = everySecond
+        ? 1000 - (at.getTime() % 1000)
+        : nextLocalMidnight(at).getTime() - at.getTime();
+      cancel = timers.after(wait, tick);
     };
     tick();
     return () => cancel();
-  }, [ticking, timers]);
-  return now;
+  }, [inView, everySecond, timers, setNow]);
 }
