@@ -155,6 +155,7 @@ for (const [width, height] of sizes) {
         const word = level.puzzleWords.find((w) => !w.hidden)!;
         await dragWord(page, level, word);
         await expect(panelItem(page, word.word).getByTestId('strike')).toHaveCSS('opacity', '1');
+        await page.screenshot({ path: `test-results/sizes/found-${width}x${height}-level${lvl}.png` });
       });
     }
   });
@@ -210,5 +211,43 @@ test('the screen keeps out of the display cutout and the system bars', async ({ 
   function expectInside(box: Box) {
     expect(box.y).toBeGreaterThanOrEqual(insets.top - 0.5);
     expect(box.y + box.height).toBeLessThanOrEqual(844 - insets.bottom + 0.5);
+  }
+});
+
+test.describe("the page's own splash takes the fitted screen's place and size", () => {
+  for (const [width, height] of [
+    [390, 844],
+    [768, 1024],
+    [1280, 800],
+    [844, 390],
+  ] as const) {
+    test(`at ${width} × ${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const boxes = async () => {
+        await expect(page.locator('.splash-logo')).toHaveJSProperty('complete', true);
+        const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
+        return {
+          frame: await box('.app-frame'),
+          logo: await box('.splash-logo'),
+          ring: await box('.progress-ring'),
+        };
+      };
+      await page.route('**/assets/main-*.js', (route) => route.abort());
+      await page.goto('/');
+      const beforeScripts = await boxes();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.goto('/');
+      await expect(page.locator('[data-route="/splash"]')).toHaveCount(1);
+      const fitted = await boxes();
+      for (const part of ['frame', 'logo'] as const) {
+        for (const key of ['x', 'y', 'width', 'height'] as const) {
+          expect(fitted[part][key], `the ${part}'s ${key}`).toBeCloseTo(beforeScripts[part][key], 0);
+        }
+      }
+      // The ring turns: its box's centre is where it is drawn.
+      const centre = (b: Box) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+      expect(centre(fitted.ring).x).toBeCloseTo(centre(beforeScripts.ring).x, 0);
+      expect(centre(fitted.ring).y).toBeCloseTo(centre(beforeScripts.ring).y, 0);
+    });
   }
 });

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { UserCubitScope } from '../app_scopes';
 import { useCubitState } from '../core/hooks';
 import { debugLog } from '../core/log';
+import { useScreenSize } from '../core/screen_size';
 import {
   platformPageRoute,
   useIsCurrentRoute,
@@ -31,6 +32,7 @@ export function SplashScreen(): ReactNode {
   const timers = useScreenTimers();
   const isCurrent = useIsCurrentRoute();
   const covered = useIsRouteCovered();
+  const { scale: screenScale } = useScreenSize();
   const [warming, setWarming] = useState(false);
   // Shown since the page drew it, before its scripts had loaded: the 3 s count from then, not
   // from this mount, which comes about 400 ms later at 4× CPU throttle.
@@ -50,7 +52,9 @@ export function SplashScreen(): ReactNode {
   // seen again: once the menu has settled over it, its view (ring, logo, warm-up) is let go.
   if (covered) return <div className="splash" />;
   return (
-    <div className="splash">
+    // The page's own splash is drawn before the screen is fitted to the window: at the window's
+    // scale this one would grow or shrink as it takes over, so it keeps to the page's sizes.
+    <div className="splash" style={{ '--splash-unscale': 1 / screenScale } as CSSProperties}>
       <Picture className="splash-logo" path="images/logo.png" />
       <div className="splash-gap" />
       <ProgressRing color="#F7D906" strokeWidth={2} startedAt={paintedAt ?? undefined} />
