@@ -45,15 +45,15 @@ export async function serveIppo615(context: BrowserContext, folder: string): Pro
   });
 }
 
-/** The word list's labels ("kanji (meaning)") to the words hidden in the grid (their kana). */
-export function ippo615Words(folder: string): Record<string, string> {
+/** The word list's labels ("kanji (meaning)") to the words they may stand for in the grid (kana). */
+export function ippo615Words(folder: string): Record<string, string[]> {
   const rows = readFileSync(join(folder, 'resources/word-lists/japanese_n5.csv'), 'utf8').split(/\r?\n/);
   const head = rows[0]!.split('\t');
   const [kanji, kana, meaning] = ['kanji', 'furigana', 'meaning'].map((name) => head.indexOf(name));
-  const out: Record<string, string> = {};
+  const out: Record<string, string[]> = {};
   for (const row of rows.slice(1)) {
     const cells = row.split('\t');
-    if (cells.length > 2) out[`${cells[kanji!]} (${cells[meaning!]})`] = cells[kana!]!;
+    if (cells.length > 2) (out[`${cells[kanji!]} (${cells[meaning!]})`] ??= []).push(cells[kana!]!);
   }
   return out;
 }
@@ -62,7 +62,7 @@ export function ippo615Words(folder: string): Record<string, string> {
  * The centres of the first and last letter of the next word of ippo615's list not found yet,
  * read from its letters' elements: the grid is searched in the eight directions.
  */
-export async function ippo615WordEnds(page: Page, words: Record<string, string>): Promise<[Point, Point]> {
+export async function ippo615WordEnds(page: Page, words: Record<string, string[]>): Promise<[Point, Point]> {
   const ends = await page.evaluate((words) => {
     const grid = new Map<string, HTMLElement>();
     for (const el of document.querySelectorAll<HTMLElement>('#word-search-puzzle .letter')) {
@@ -74,9 +74,12 @@ export async function ippo615WordEnds(page: Page, words: Record<string, string>)
       const r = el.getBoundingClientRect();
       return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
     };
-    for (const item of document.querySelectorAll('#word-list .word:not(.found)')) {
-      const word = words[item.textContent!.trim()];
-      if (!word || word.length < 2) continue;
+    // A label can stand for more than one word of the list: each is looked for.
+    const candidates = [...document.querySelectorAll('#word-list .word:not(.found)')].flatMap(
+      (item) => words[item.textContent!.trim()] ?? [],
+    );
+    for (const word of candidates) {
+      if (word.length < 2) continue;
       for (const key of grid.keys()) {
         const [x, y] = key.split(',').map(Number) as [number, number];
         for (const [dx, dy] of [
