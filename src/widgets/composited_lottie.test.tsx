@@ -57,7 +57,7 @@ describe('CompositedLottie', () => {
     await act(async () => release());
 
     expect(read).toEqual(['lottie/light2.layers.json']);
-    await vi.waitFor(() => expect(container.querySelectorAll('svg')).toHaveLength(file.layers.length));
+    await vi.waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(file.layers.length));
     // Every layer turns, scales, moves or fades on the compositor, all stepping on the file's
     // frames together, so a still stretch between two of them asks for no compositor frame.
     const timings = vi
@@ -70,7 +70,7 @@ describe('CompositedLottie', () => {
     }
   });
 
-  it('gives each instance its own element ids, and its references follow them', async () => {
+  it('shows each layer as one picture of its drawing, whose ids stay inside it, in every instance', async () => {
     const file = await shipped();
     const { player, release } = drawingsPlayer(file);
     const { container } = render(
@@ -80,16 +80,14 @@ describe('CompositedLottie', () => {
       </>,
     );
     await act(async () => release());
-    await vi.waitFor(() => expect(container.querySelectorAll('svg')).toHaveLength(2 * file.layers.length));
+    await vi.waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(2 * file.layers.length));
 
-    const ids = [...container.querySelectorAll('[id]')].map((el) => el.id);
-    expect(ids.length).toBeGreaterThan(0);
-    expect(new Set(ids).size, 'duplicate ids').toBe(ids.length);
-    const refs = [...container.querySelectorAll('*')].flatMap((el) =>
-      [...el.attributes].flatMap((a) => [...a.value.matchAll(/url\(#([^)]+)\)/g)].map((m) => m[1]!)),
+    const shown = [...container.querySelectorAll('img')].map((img) =>
+      decodeURIComponent(img.getAttribute('src')!.replace(/^data:image\/svg\+xml;charset=utf-8,/, '')),
     );
-    expect(refs.length).toBeGreaterThan(0);
-    expect(refs.filter((id) => !ids.includes(id))).toEqual([]);
+    expect(shown).toEqual([...file.layers, ...file.layers].map((l) => l.svg));
+    // One element a layer, its box and its picture: none of the drawings' own elements or ids.
+    expect(container.querySelectorAll('svg, [id]')).toHaveLength(0);
   });
 
   it.each([
@@ -107,7 +105,7 @@ describe('CompositedLottie', () => {
     await vi.waitFor(() =>
       expect(logged).toHaveBeenCalledWith(expect.stringContaining(`${PATH} is not shown`)),
     );
-    expect(container.querySelector('svg')).toBeNull();
+    expect(container.querySelector('img, svg')).toBeNull();
     expect(HTMLElement.prototype.animate).not.toHaveBeenCalled();
     logged.mockRestore();
   });

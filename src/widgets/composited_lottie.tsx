@@ -4,7 +4,6 @@ import { debugLog } from '../core/log';
 import { useIsRouteCovered } from '../core/navigator_context';
 import type { LottieFit } from '../platform/lottie';
 import { drawnLayersPath, type DrawnLayer, type DrawnLayers } from '../platform/lottie_layers';
-import { svgPicture } from './svg_picture';
 import { usePrefersReducedMotion } from './use_reduced_motion';
 
 export interface CompositedLottieProps {
@@ -24,17 +23,31 @@ export interface CompositedLottieProps {
 /** Where a still loop rests: a quarter in, where the game's glows are well under way. */
 const STILL_PROGRESS = 0.25;
 
-let instances = 0;
-
 /**
- * Builds the layers' boxes in `stack`, bottom first, from their shipped drawings. Each drawing's
- * element ids get this instance's prefix: the badge and the praise show the same file at once.
+ * A layer's shipped drawing as a picture: checked to be SVG, then shown as an image, one element
+ * where the drawing's own elements were some twenty a layer (the praise's rays and text had 127
+ * elements to style, lay out and paint in its first frame). An image also keeps the drawing's
+ * ids to itself, so the badge and the praise can show the same file at once.
  */
-function drawLayers(stack: HTMLElement, layers: readonly DrawnLayer[], prefix: string): void {
+function layerPicture(svg: string): HTMLImageElement {
+  const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
+  if (doc.documentElement.localName !== 'svg' || doc.getElementsByTagName('parsererror').length > 0) {
+    throw new Error('lottie: a drawing is not an SVG document');
+  }
+  const img = document.createElement('img');
+  img.alt = '';
+  img.draggable = false;
+  img.style.cssText = 'display:block;width:100%;height:100%';
+  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  return img;
+}
+
+/** Builds the layers' boxes in `stack`, bottom first, from their shipped drawings. */
+function drawLayers(stack: HTMLElement, layers: readonly DrawnLayer[]): void {
   for (const layer of layers) {
     const box = document.createElement('div');
     box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin};will-change:transform,opacity`;
-    box.append(svgPicture(layer.svg, prefix));
+    box.append(layerPicture(layer.svg));
     stack.append(box);
   }
 }
@@ -93,7 +106,7 @@ export function CompositedLottie({
         const w = file.w * scale;
         const h = file.h * scale;
         stack.style.cssText = `position:absolute;left:${(width - w) / 2}px;top:${(height - h) / 2}px;width:${w}px;height:${h}px`;
-        drawLayers(stack, file.layers, `c${++instances}-`);
+        drawLayers(stack, file.layers);
         container.append(stack);
         const boxes = [...stack.children] as HTMLElement[];
         // Every layer steps on the file's own frames, all at the same instants. Chrome hands the
