@@ -1,6 +1,6 @@
 import { LinePainter, type Box, type InkBox, type LinePainterInputs } from '../components/line_painter';
 import type { WordLine } from '../components/word_line';
-import { afterNextPaint } from '../utils/after_paint';
+import { afterNextPaint } from '../core/after_paint';
 
 type Layer = { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D | null };
 

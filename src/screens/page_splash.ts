@@ -1,3 +1,5 @@
+import { wait } from '../core/wait';
+
 /*
  * index.html draws the splash itself, so a start shows it from its first frame while the
  * scripts load. The app's splash screen then takes its place and counts its 3 s from that frame.
@@ -18,7 +20,7 @@ export async function notePageSplash(root: ParentNode): Promise<void> {
   if (!sweep) return;
   // A cancelled ring (gone from the page) rejects; the app starts all the same.
   const drawn = sweep.ready.catch(() => undefined);
-  await Promise.race([drawn, new Promise((resolve) => setTimeout(resolve, longestWaitMs))]);
+  await Promise.race([drawn, wait(longestWaitMs)]);
   shownAt = typeof sweep.startTime === 'number' ? sweep.startTime : null;
 }
 

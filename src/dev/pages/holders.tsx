@@ -22,7 +22,7 @@ import { SwipeLetterCubit } from '../../screens/game/widgets/swipe/swipe_letter_
 import { WellDoneCubit } from '../../screens/game/widgets/wellDoneWidget/cubit/well_done_cubit';
 import { LevelSession } from '../../screens/game/session/level_session';
 import type { WordLine } from '../../components/word_line';
-import { afterNextPaint } from '../../utils/after_paint';
+import { afterNextPaint } from '../../core/after_paint';
 
 const LINE_COLORS = [0xff2196f3, 0xffe91e63, 0xff4caf50, 0xffff9800];
 const WIDTH = 360;

@@ -1,3 +1,4 @@
+import { TimerBag } from '../../core/timer_bag';
 import type {
   AdError,
   FullScreenContentCallback,
@@ -128,14 +129,17 @@ export class NativeRewarded extends NativeFullScreenAd<RewardedAd> implements Re
     this.slot.show(this);
   }
 
-  private lateDismissal: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new TimerBag();
+  private readonly lateDismissal = this.timers.slot();
+  /** A close is being held back for a reward still unpaid. */
+  private dismissalHeld = false;
 
   /** Pays at most once per show, and never after the close has been reported. */
   rewarded(reward: RewardItem): void {
     const pay = this.onReward;
     this.onReward = undefined;
     pay?.(this, reward);
-    if (this.lateDismissal !== undefined) this.reportDismissal();
+    if (this.dismissalHeld) this.reportDismissal();
   }
 
   /**
@@ -145,10 +149,11 @@ export class NativeRewarded extends NativeFullScreenAd<RewardedAd> implements Re
    */
   override dismissed(): void {
     if (!this.onReward) return super.dismissed();
-    this.lateDismissal = setTimeout(() => {
+    this.dismissalHeld = true;
+    this.lateDismissal.start(lateRewardMs, () => {
       this.onReward = undefined;
       this.reportDismissal();
-    }, lateRewardMs);
+    });
   }
 
   override failedToShow(error: AdError): void {
@@ -157,15 +162,15 @@ export class NativeRewarded extends NativeFullScreenAd<RewardedAd> implements Re
   }
 
   override dispose(): void {
-    clearTimeout(this.lateDismissal);
-    this.lateDismissal = undefined;
+    this.lateDismissal.cancel();
+    this.dismissalHeld = false;
     this.onReward = undefined;
     super.dispose();
   }
 
   private reportDismissal(): void {
-    clearTimeout(this.lateDismissal);
-    this.lateDismissal = undefined;
+    this.lateDismissal.cancel();
+    this.dismissalHeld = false;
     super.dismissed();
   }
 }

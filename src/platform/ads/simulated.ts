@@ -1,5 +1,7 @@
 import type { Connectivity } from '../connectivity';
 import type { RandomSource } from '../../core/random';
+import { TimerBag } from '../../core/timer_bag';
+import { wait } from '../../core/wait';
 import type { AdSettings } from './settings';
 import { fullScreenOverlay, houseBanner } from './house_ads';
 import type {
@@ -40,15 +42,10 @@ export class SimulatedAdsService implements AdsService {
   }
 
   /** Resolves to the error of a failed request, or null when an ad is served. */
-  request(): Promise<AdError | null> {
-    return new Promise((resolve) => {
-      setTimeout(() => {
-        void this.network.checkConnectivity().then((result) => {
-          if (result === 'none') resolve(noNetwork);
-          else resolve(this.random.nextInt(1000) < this.settings.fillRate * 1000 ? null : noFill);
-        });
-      }, this.settings.loadDelayMs);
-    });
+  async request(): Promise<AdError | null> {
+    await wait(this.settings.loadDelayMs);
+    if ((await this.network.checkConnectivity()) === 'none') return noNetwork;
+    return this.random.nextInt(1000) < this.settings.fillRate * 1000 ? null : noFill;
   }
 
   createBanner(_adUnitId: string, size: AdSize, listener: BannerAdListener): BannerAd {
@@ -162,20 +159,21 @@ class SimulatedRewarded extends FullScreenAd<RewardedAd> implements RewardedAd {
     if (!this.begin(this)) return;
     const overlay = fullScreenOverlay('rewarded', 'فيديو المكافأة');
     let left = Math.max(0, Math.round(this.settings.rewardSeconds));
+    // The countdown ends with the overlay.
+    const timers = new TimerBag();
     const tick = () => {
       if (left > 0) {
         overlay.message.textContent = `المكافأة بعد ${left}`;
         left--;
+        timers.after(1000, tick);
         return;
       }
-      clearInterval(timer);
       overlay.message.textContent = 'حصلت على المكافأة!';
       onUserEarnedReward(this, { amount: 50, type: 'coins' });
     };
     tick();
-    const timer = setInterval(tick, 1000);
     overlay.close.addEventListener('click', () => {
-      clearInterval(timer);
+      timers.cancelAll();
       overlay.remove();
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
     });

@@ -1,3 +1,4 @@
+import { wait } from '../../core/wait';
 import type { CopyFiles, CopySlot } from './record_copy';
 
 /** The Web Lock held by whoever has the game's files open: the database worker, or a test's tool. */
@@ -28,7 +29,7 @@ async function syncHandle(name: string): Promise<SyncHandle> {
       return await file.createSyncAccessHandle();
     } catch (error) {
       lastError = error;
-      await new Promise((resolve) => setTimeout(resolve, handoverRetryMs));
+      await wait(handoverRetryMs);
     }
   }
   throw lastError;

@@ -5,6 +5,7 @@ import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Engine, asSqliteError } from './engine';
 import type { Request, Response, WorkerMessage, WorkerStatus } from './protocol';
 import { SerialQueue } from '../../core/serial_queue';
+import { wait } from '../../core/wait';
 import { Mirror } from './mirror';
 import { handoverAttempts, handoverRetryMs, keepAside, openCopyFiles, storageLockName } from './opfs_files';
 import { CopyKeeper } from './record_copy';
@@ -63,7 +64,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
       lastError = error;
-      await new Promise((resolve) => setTimeout(resolve, handoverRetryMs));
+      await wait(handoverRetryMs);
     }
   }
   throw lastError;

@@ -2,7 +2,7 @@ import { foundLineBetween, type WordLine } from '../../../components/word_line';
 import type { TimerSlot } from '../../../core/timer_bag';
 import { transpose } from '../../../helper/transpose';
 import type { UserCubit } from '../../cubit/user_cubit';
-import { afterNextPaint } from '../../../utils/after_paint';
+import { afterNextPaint } from '../../../core/after_paint';
 import type { GameCubit } from '../cubit/game_cubit';
 import type { BombCubit } from '../widgets/bombWidget/cubit/bomb_cubit';
 import type { HiddenCoinCubit } from '../widgets/hiddenCoinFound/cubit/hidden_coin_cubit';

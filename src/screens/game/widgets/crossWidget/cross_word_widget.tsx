@@ -6,7 +6,7 @@ import type { Color, WordLine } from '../../../../components/word_line';
 import { Crossword } from '../../../../crossword';
 import type { GameState } from '../../cubit/game_state';
 import { BombScope, LevelSessionScope, SwipeLetterScope } from '../../game_scopes';
-import { afterNextPaint } from '../../../../utils/after_paint';
+import { afterNextPaint } from '../../../../core/after_paint';
 
 const LETTER_COLOR: Color = 0xff98675d;
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+import { useTimerBag } from '../../../../core/use_timer_bag';
 import { assetUrl } from '../../../../utils/asset_url';
-import { whenIdle } from '../../../../utils/when_idle';
+import { whenIdle } from '../../../../core/when_idle';
 
 const warmed = new Set<string>();
 
@@ -18,9 +19,10 @@ const WARM_UP_DELAY_MS = 1500;
  */
 export function usePictureWarmUp(paths: readonly string[]): void {
   const key = paths.join('\n');
-  useEffect(() => {
-    const timer = setTimeout(
-      () =>
+  const timers = useTimerBag();
+  useEffect(
+    () =>
+      timers.after(WARM_UP_DELAY_MS, () =>
         whenIdle(() => {
           for (const path of key.split('\n')) {
             if (warmed.has(path)) continue;
@@ -30,8 +32,7 @@ export function usePictureWarmUp(paths: readonly string[]): void {
             picture.decode().catch(() => warmed.delete(path));
           }
         }),
-      WARM_UP_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [key]);
+      ),
+    [key, timers],
+  );
 }

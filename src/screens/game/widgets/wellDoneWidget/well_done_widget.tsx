@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useCubitState } from '../../../../core/hooks';
 import { freshMathRandom, type RandomFactory } from '../../../../core/random';
 import { BorderedText } from '../../../../utils/bordered_text';
-import { whenIdle } from '../../../../utils/when_idle';
+import { whenIdle } from '../../../../core/when_idle';
 import { CompositedLottie } from '../../../../widgets/composited_lottie';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import { raysRunMs } from '../effects/rays';
