@@ -79,6 +79,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
   const bomb = BombScope.use();
   const hintMove = HintMoveScope.use();
   const bombMove = BombMoveScope.use();
+  const hiddenCoin = HiddenCoinScope.use();
   const user = UserCubitScope.use();
   const session = LevelSessionScope.use();
   const aidHolders = useMemo(
@@ -142,7 +143,10 @@ function GameViewBody(props: GameViewProps): ReactNode {
           <TapBackstop />
           <HintButton icon={hintIcon} disableDuration={2500} gameState={state} />
           <BombButton icon={bombIcon} disableDuration={4000} gameState={state} />
-          <AdsRewardIcon />
+          <AdsRewardIcon
+            announceCoins={(coins) => hiddenCoin.startAnimation(coins)}
+            showMessage={onMessage}
+          />
           {mockData.level < 5 && (
             <div className={styles.howToPlay}>
               <BouncingIcon imageName="q" height={65} label={controlNames.howToPlay} onTap={onHowToPlay} />

@@ -6,7 +6,7 @@ import { PressWatch } from '../../core/press_watch';
 import { useScreenTimers } from '../widgets/use_screen_timers';
 import type { GameCubit } from './cubit/game_cubit';
 import type { GameState } from './cubit/game_state';
-import { noGameScreenAds, type GameScreenAds } from './game_ad_slots';
+import { noGameScreenAds, type GameScreenAds } from './ads/game_ad_slots';
 import { FinishedGameScope } from './game_scopes';
 import { GameScreenReactions } from './game_screen_reactions';
 import type { GameDialogs } from './use_game_dialogs';

@@ -6,11 +6,11 @@ import { Navigator, NavigatorController, platformPageRoute } from '../../../core
 import { selectAdsService, type AdsService } from '../../../platform/ads';
 import { FakeAdMob } from '../../../test_support/admob_fake';
 import { HiddenCoinCubit } from '../widgets/hiddenCoinFound/cubit/hidden_coin_cubit';
-import { HiddenCoinScope } from '../game_scopes';
 import { UserCubit } from '../../cubit/user_cubit';
 import { createMemoryDatabaseService } from '../../../test_support/memory_database_service';
 import { testServices } from '../../../test_support/test_services';
-import { AdsRewardIcon, REWARD_NOT_SAVED } from './ads_reward_icon';
+import { REWARD_NOT_SAVED } from './ads_reward_icon';
+import { RewardIconOnScreen } from '../../../test_support/reward_icon_on_screen';
 
 // The Android app's path: the AdMob plugin (a fake here) behind the ads service chosen at start-up.
 const plugin = vi.hoisted(() => ({ current: null as FakeAdMob | null }));
@@ -44,9 +44,7 @@ function mountIcon() {
       () =>
         name === '/' ? null : (
           <UserCubitScope.Provider create={() => user}>
-            <HiddenCoinScope.Provider create={() => hidden}>
-              <AdsRewardIcon />
-            </HiddenCoinScope.Provider>
+            <RewardIconOnScreen hidden={hidden} />
           </UserCubitScope.Provider>
         ),
       { name },

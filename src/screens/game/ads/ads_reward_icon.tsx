@@ -1,11 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ServicesScope, UserCubitScope } from '../../../app_scopes';
 import { useCubitSelect } from '../../../core/hooks';
-import { useNavigator } from '../../../core/navigator_context';
 import { isOnline } from '../../../platform/connectivity';
-import { HiddenCoinScope } from '../game_scopes';
-import { showLocalDialog } from '../../widgets/dialogs/show_local_dialog';
-import { WordHitDialog } from '../../widgets/dialogs/word_hit_dialog';
 import { assetUrl } from '../../../utils/asset_url';
 import { RewardedAdHolder } from './rewarded_ad_holder';
 import { useOfferRewardVideo } from './reward_video_slot';
@@ -15,11 +11,22 @@ const fade = 'opacity 500ms linear';
 
 export const REWARD_NOT_SAVED = 'تعذّر حفظ تقدّمك، فلم تُضف مكافأة الفيديو.';
 
-/** The rewarded-video icon: 50 coins for a watched video, announced once the video is closed. */
-export function AdsRewardIcon() {
+export const VIDEO_NOT_READY = 'الفيديو غير جاهز بعد';
+
+/** What the icon asks of the screen it sits on; taken at its first render. */
+export interface RewardIconScreen {
+  /** The coin announcement of the screen, with the coins earned. */
+  announceCoins(coins: string): void;
+  /** The screen's message dialog. */
+  showMessage(text: string): void;
+}
+
+/**
+ * The rewarded-video icon: 50 coins for a watched video, announced once the video is closed. The
+ * announcement and the messages are the screen's, handed in.
+ */
+export function AdsRewardIcon({ announceCoins, showMessage }: RewardIconScreen) {
   const userCubit = UserCubitScope.use();
-  const hiddenCoin = HiddenCoinScope.use();
-  const navigator = useNavigator();
   const { ads, adSettings, connectivity } = ServicesScope.use();
   const [holder] = useState(() => {
     // The coins are announced only once stored: a refused write says so instead.
@@ -33,8 +40,8 @@ export function AdsRewardIcon() {
       },
       onRewardDismissed: () =>
         void credit.then((stored) => {
-          if (stored) hiddenCoin.startAnimation('50');
-          else void showLocalDialog(navigator, <WordHitDialog hint={REWARD_NOT_SAVED} />, true);
+          if (stored) announceCoins('50');
+          else showMessage(REWARD_NOT_SAVED);
         }),
     });
   });
@@ -54,7 +61,7 @@ export function AdsRewardIcon() {
 
   const press = () => {
     if (ready) holder.showRewardedAd();
-    else void showLocalDialog(navigator, <WordHitDialog hint="الفيديو غير جاهز بعد" />, true);
+    else showMessage(VIDEO_NOT_READY);
   };
 
   return (

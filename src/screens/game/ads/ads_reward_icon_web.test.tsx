@@ -4,9 +4,8 @@ import { ServicesScope, UserCubitScope } from '../../../app_scopes';
 import { Navigator, NavigatorController, platformPageRoute } from '../../../core/navigator';
 import { TestConnectivity, testAdSettings, testServices } from '../../../test_support/test_services';
 import { UserCubit } from '../../cubit/user_cubit';
-import { HiddenCoinScope } from '../game_scopes';
 import { HiddenCoinCubit } from '../widgets/hiddenCoinFound/cubit/hidden_coin_cubit';
-import { AdsRewardIcon } from './ads_reward_icon';
+import { RewardIconOnScreen } from '../../../test_support/reward_icon_on_screen';
 
 afterEach(cleanup);
 
@@ -24,9 +23,7 @@ function mountIcon(loadDelayMs = 0) {
       () =>
         name === '/' ? null : (
           <UserCubitScope.Provider create={() => user}>
-            <HiddenCoinScope.Provider create={() => new HiddenCoinCubit()}>
-              <AdsRewardIcon />
-            </HiddenCoinScope.Provider>
+            <RewardIconOnScreen hidden={new HiddenCoinCubit()} />
           </UserCubitScope.Provider>
         ),
       { name },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ServicesScope } from '../../../app_scopes';
-import type { GameScreenAds } from '../game_ad_slots';
+import type { GameScreenAds } from './game_ad_slots';
 import { InterstitialHolder } from './interstitial';
 
 /** The game screen's interstitial, held for the screen's life and released with it. */
