@@ -15,7 +15,7 @@ import { armMoveProbe, readMoveProbe } from './helpers/move_probe';
 import { IPPO615_URL, ippo615Folder, ippo615WordEnds, ippo615Words, serveIppo615 } from './helpers/peers';
 import { printPeersReport, type Figures, type PageKind } from './helpers/peers_report';
 import { armReleaseProbe, readReleaseProbe } from './helpers/release_probe';
-import { percentile, usedHeapAfterGc } from './helpers/stats';
+import { percentile, usedHeapAfterGc, withThrottle } from './helpers/stats';
 
 /**
  * The game beside the quickest peers, in one run, interleaved round by round: ippo615's
@@ -48,15 +48,6 @@ const BOARD: Record<PageKind, string> = {
 const LEVEL_BUTTON = `[...document.querySelectorAll('[data-route="gameMenu/gamePage"] [role="button"], [data-route="gameMenu/gamePage"] button')].find((b) => /مستوى/.test(b.textContent))`;
 const MENU_AT_REST = `(${LEVEL_BUTTON}) && Math.abs(document.querySelector('[data-route="gameMenu/gamePage"]').getBoundingClientRect().left) < 0.5`;
 const PLAYING = `document.querySelector('[data-route="/gamePage"] [data-testid="game-page"]')?.dataset.status === 'playing' && !!${BOARD.game}`;
-
-async function withThrottle<T>(cdp: CDPSession, rate: number, work: () => Promise<T>): Promise<T> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  try {
-    return await work();
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-}
 
 async function taskMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');

@@ -7,7 +7,7 @@ import { tapInPage, untilInPage } from './helpers/main_world';
 import { armMoveProbe, readMoveProbe } from './helpers/move_probe';
 import { printReferenceReport, type Kind, type Round, type Visit } from './helpers/reference_report';
 import { armReleaseProbe, readReleaseProbe, type Release } from './helpers/release_probe';
-import { percentile, usedHeapAfterGc } from './helpers/stats';
+import { percentile, usedHeapAfterGc, withThrottle } from './helpers/stats';
 
 /**
  * The game's own screens against the reference board of bench/reference.html (one canvas, a
@@ -27,15 +27,6 @@ const SETTLE_MS = 2000;
 // Nine rows of eight letters, seven plain words and no dialog that opens by itself.
 const LEVEL = 25;
 const REFERENCE_URL = '/bench/reference.html';
-
-async function withThrottle<T>(cdp: CDPSession, rate: number, work: () => Promise<T>): Promise<T> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  try {
-    return await work();
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-}
 
 /** Main-thread task time per second of wall time, read from the renderer's own counters. */
 async function idleWork(cdp: CDPSession, page: Page): Promise<number> {

@@ -33,3 +33,13 @@ export async function heapAfterGc(
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   return { heap, nodes, listeners: jsEventListeners };
 }
+
+/** Runs `work` with the page's CPU slowed down `rate` times, and the pace restored after. */
+export async function withThrottle<T>(cdp: CDPSession, rate: number, work: () => Promise<T>): Promise<T> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    return await work();
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
