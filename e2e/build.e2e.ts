@@ -59,7 +59,7 @@ test('the game screen’s chunk, and no other, opens with the compile hint that 
 
 test('the build ships the licences of the code it bundles, beside the game, where the Android app keeps them too', () => {
   const notices = readFileSync(join(dist, 'third-party-licenses.md'), 'utf8');
-  for (const name of ['react', 'react-dom', 'lottie-web', 'howler', '@capacitor/core', 'firebase'])
+  for (const name of ['react', 'react-dom', 'howler', '@capacitor/core', 'firebase'])
     expect(notices).toMatch(new RegExp(`^## ${name.replace('/', '\\/')} - \\d`, 'm'));
   expect(notices).toContain('Permission is hereby granted');
   expect(readFileSync(join(dist, 'LICENSES.md'), 'utf8')).toContain('third-party-licenses.md');

@@ -6,7 +6,7 @@ import * as log from '../core/log';
 import type { LottieFiles } from '../platform/lottie';
 import { drawnLayersPath, type DrawnLayers } from '../platform/lottie_layers';
 import { testServices } from '../test_support/test_services';
-import { CompositedLottie } from './composited_lottie';
+import { CompositedLottie, layerPicture } from './composited_lottie';
 
 const PATH = 'lottie/light2.json';
 
@@ -57,7 +57,9 @@ describe('CompositedLottie', () => {
     await act(async () => release());
 
     expect(read).toEqual(['lottie/light2.layers.json']);
-    await vi.waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(file.layers.length));
+    await vi.waitFor(() =>
+      expect(container.querySelectorAll('[data-layer]')).toHaveLength(file.layers.length),
+    );
     // Every layer turns, scales, moves or fades on the compositor, all stepping on the file's
     // frames together, so a still stretch between two of them asks for no compositor frame.
     const timings = vi
@@ -80,14 +82,17 @@ describe('CompositedLottie', () => {
       </>,
     );
     await act(async () => release());
-    await vi.waitFor(() => expect(container.querySelectorAll('img')).toHaveLength(2 * file.layers.length));
-
-    const shown = [...container.querySelectorAll('img')].map((img) =>
-      decodeURIComponent(img.getAttribute('src')!.replace(/^data:image\/svg\+xml;charset=utf-8,/, '')),
+    await vi.waitFor(() =>
+      expect(container.querySelectorAll('[data-layer]')).toHaveLength(2 * file.layers.length),
     );
-    expect(shown).toEqual([...file.layers, ...file.layers].map((l) => l.svg));
-    // One element a layer, its box and its picture: none of the drawings' own elements or ids.
-    expect(container.querySelectorAll('svg, [id]')).toHaveLength(0);
+
+    const shown = [...container.querySelectorAll<HTMLElement>('[data-layer]')].map(
+      (box) => box.style.backgroundImage,
+    );
+    expect(shown).toEqual([...file.layers, ...file.layers].map((l) => layerPicture(l.svg)));
+    expect(decodeURIComponent(shown[0]!)).toContain(file.layers[0]!.svg);
+    // One element a layer, its box: none of the drawings' own elements or ids.
+    expect(container.querySelectorAll('svg, img, [id]')).toHaveLength(0);
   });
 
   it.each([
@@ -105,7 +110,7 @@ describe('CompositedLottie', () => {
     await vi.waitFor(() =>
       expect(logged).toHaveBeenCalledWith(expect.stringContaining(`${PATH} is not shown`)),
     );
-    expect(container.querySelector('img, svg')).toBeNull();
+    expect(container.querySelector('[data-layer], svg')).toBeNull();
     expect(HTMLElement.prototype.animate).not.toHaveBeenCalled();
     logged.mockRestore();
   });

@@ -24,30 +24,26 @@ export interface CompositedLottieProps {
 const STILL_PROGRESS = 0.25;
 
 /**
- * A layer's shipped drawing as a picture: checked to be SVG, then shown as an image, one element
- * where the drawing's own elements were some twenty a layer (the praise's rays and text had 127
- * elements to style, lay out and paint in its first frame). An image also keeps the drawing's
- * ids to itself, so the badge and the praise can show the same file at once.
+ * A layer's shipped drawing as the background picture of its box, once checked to be SVG: one
+ * element where the drawing's own elements were some twenty a layer (the praise's rays and text
+ * had 127 elements to style, lay out and paint in its first frame). A picture also keeps the
+ * drawing's ids to itself, so the badge and the praise can show the same file at once.
  */
-function layerPicture(svg: string): HTMLImageElement {
+export function layerPicture(svg: string): string {
   const doc = new DOMParser().parseFromString(svg, 'image/svg+xml');
   if (doc.documentElement.localName !== 'svg' || doc.getElementsByTagName('parsererror').length > 0) {
     throw new Error('lottie: a drawing is not an SVG document');
   }
-  const img = document.createElement('img');
-  img.alt = '';
-  img.draggable = false;
-  img.style.cssText = 'display:block;width:100%;height:100%';
-  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-  return img;
+  return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
 }
 
 /** Builds the layers' boxes in `stack`, bottom first, from their shipped drawings. */
 function drawLayers(stack: HTMLElement, layers: readonly DrawnLayer[]): void {
   for (const layer of layers) {
     const box = document.createElement('div');
-    box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin};will-change:transform,opacity`;
-    box.append(layerPicture(layer.svg));
+    box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin};will-change:transform,opacity;background-size:100% 100%`;
+    box.style.backgroundImage = layerPicture(layer.svg);
+    box.dataset.layer = '';
     stack.append(box);
   }
 }
