@@ -25,7 +25,6 @@ describe('CustomRouter.onGerenrateRoute', () => {
   });
 
   it('slides from the right over 600 ms on the standard ease', () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { transition } = CustomRouter.onGerenrateRoute({ name: '/gamePage' }) as PageRoute;
     expect(transition.duration).toBe(600);
     expect(transition.curve(0.5)).toBeCloseTo(0.8024, 3);
@@ -36,7 +35,6 @@ describe('CustomRouter.onGerenrateRoute', () => {
     [{ bgImage: 4 }, undefined],
     [undefined, undefined],
   ])('"/image/" with %o opens %j', (args, routeName) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(CustomRouter.onGerenrateRoute({ name: '/image/', arguments: args }).name).toBe(routeName);
   });
 
@@ -48,7 +46,6 @@ describe('CustomRouter.onGerenrateRoute', () => {
     [undefined, '/gamePage'],
     [{ level: 4 }, undefined],
   ])('"/gamePage" with %o opens %j', (args, routeName) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(CustomRouter.onGerenrateRoute({ name: '/gamePage', arguments: args }).name).toBe(routeName);
   });
 });

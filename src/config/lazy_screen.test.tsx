@@ -25,7 +25,6 @@ describe('lazyScreen', () => {
   });
 
   it('says so when the code cannot be fetched, and fetches again next time', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const load = vi
       .fn<() => Promise<(args: void) => ReturnType<typeof page>>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))

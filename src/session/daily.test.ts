@@ -54,7 +54,6 @@ async function winDaily(p: Awaited<ReturnType<typeof player>>, now: Date) {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
 

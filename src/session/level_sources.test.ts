@@ -46,7 +46,6 @@ async function playing(level: (assets: BundleWith) => LevelPorts) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { assetPathOf, checkLevelText } from './checker';
 import { arabicTrie } from './dictionary';
 import type { LevelRecord } from './level_file';
@@ -10,10 +10,6 @@ import { FIXTURE_PATH, fixtureRecord, fixtureText, fixtureWord, withCell } from 
 
 // The dictionary takes a second or more to read on a busy machine: before the first check's clock.
 beforeAll(() => void arabicTrie(), 60_000);
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
 
 describe('shipped levels', () => {
   const files = shippedLevelFiles();

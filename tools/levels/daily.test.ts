@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { boardText } from '../../src/components/line_predicates';
 import { CrosswordState } from '../../src/components/crossword_state';
 import type { WordLine } from '../../src/components/word_line';
@@ -75,10 +75,6 @@ function playThrough(p: WholePuzzle): string[] {
   }
   return found.map((l) => l.word);
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
 
 describe('the daily puzzle of every date of ten years', () => {
   it.each(Array.from({ length: YEARS }, (_, i) => FIRST_YEAR + i))(

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CrosswordState } from '../../src/components/crossword_state';
 import type { WordLine } from '../../src/components/word_line';
 import { transpose } from '../../src/helper/transpose';
@@ -49,10 +49,6 @@ describe.each(shippedLevelFiles().map((f) => [assetPathOf(f), f]))('%s played th
     c.x * edge + edge / 2,
     c.y * edge + edge / 2,
   ];
-
-  beforeEach(() => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-  });
 
   it.each(level.puzzleWords.map((w) => [w.word, w]))('"%s" reads from its first cell to its last', (_, w) => {
     const first = w.offSetWord[0];

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { checkLevelText } from './checker';
 import { arabicTrie } from './dictionary';
 import { generateLevel } from './generator';
@@ -10,10 +10,6 @@ import { FIXTURE_PATH, fixtureRecord, fixtureText, fixtureWord, withCell } from 
 
 // The dictionary takes a second or more to read on a busy machine: before the first check's clock.
 beforeAll(() => void arabicTrie(), 60_000);
-
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
 
 const base = fixtureRecord();
 const check = (record: LevelRecord) => checkLevelText(fixtureText(record), FIXTURE_PATH);

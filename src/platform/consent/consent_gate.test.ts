@@ -38,7 +38,6 @@ describe('ConsentGate', () => {
   });
 
   it('without an answer (offline) keeps nothing allowed and asks again at the next working network', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const network = new TestConnectivity('none');
     const service = scripted(new Error('network error'), new Error('network error'), agreed);
     const gate = new ConsentGate(service, network);

@@ -94,7 +94,6 @@ describe('pressHint', () => {
   });
 
   it('whose charge the store cannot write: taken back, never kept, and the player told', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { h, log, board } = holders(100, true, true, unwritable);
     const outcome = pressHint(h, board, new SilentSoundPlayer());
     await vi.advanceTimersByTimeAsync(900);
@@ -172,7 +171,6 @@ describe('pressBomb', () => {
     [Charge.noCoins, [`message ${NO_COINS}`]],
     [Charge.levelOver, []],
   ])('refused in its turn (%s): no bomb is thrown', async (charge, after) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { h, log, board } = holders(200, true, true, charge);
     const outcome = pressBomb(h, board);
     await vi.advanceTimersByTimeAsync(5000);
@@ -181,7 +179,6 @@ describe('pressBomb', () => {
   });
 
   it('whose charge the store cannot write: no bomb, none waiting, and the player told', async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { h, log, board } = holders(200, true, true, unwritable);
     const outcome = pressBomb(h, board);
     await vi.advanceTimersByTimeAsync(5000);

@@ -14,10 +14,6 @@ import {
   type SessionLine,
 } from './level_session';
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
 /** Three words on their own rows, the second hidden; each starts in column 0. */
 function board(): MockData {
   const words = [

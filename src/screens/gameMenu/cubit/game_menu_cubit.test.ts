@@ -15,7 +15,6 @@ let cubit: GameMenuCubit;
 let seen: GameMenuState[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   db = createMemoryDatabaseService();
   cubit = new GameMenuCubit(new PuzzleRepository(new FileAssetReader()), db, () => 360);
   seen = [];

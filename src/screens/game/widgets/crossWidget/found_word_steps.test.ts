@@ -13,7 +13,6 @@ import { checkIfWordExist, onWordFound, wordisHidden } from './found_word_steps'
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();

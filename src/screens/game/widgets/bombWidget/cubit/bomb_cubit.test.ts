@@ -24,7 +24,6 @@ function board(puzzleWords: PuzzleWord[], difficulty: GameDifficulty = GameDiffi
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();
