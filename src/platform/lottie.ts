@@ -15,28 +15,47 @@ export const lottieAspect: Record<LottieFit, string> = {
  * run without the drawings), so the game never loads a Lottie player.
  */
 export interface LottieFiles {
-  /** The file's parsed data, a fresh object for each call (the file itself is read once). */
+  /** The file's parsed data, read once and shared by every caller, which only reads it. */
   file(path: string): Promise<unknown>;
 }
 
 export class AssetLottieFiles implements LottieFiles {
-  /** Each file's text, read once: a drawing is never fetched at the moment it shows. */
-  private readonly texts = new Map<string, Promise<string>>();
+  /**
+   * Each file's data, read once: a drawing is never fetched at the moment it shows. Only the
+   * parsed data is kept, not the text as well (the fuse's frames are some 100 KB of each).
+   */
+  private readonly files = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly readText: (path: string) => Promise<string> = (path) => assetReader.readText(path),
   ) {}
 
   file(path: string): Promise<unknown> {
-    let text = this.texts.get(path);
-    if (!text) {
-      text = this.readText(path);
+    let file = this.files.get(path);
+    if (!file) {
+      file = this.readText(path).then((text) => keepStringsOnce(JSON.parse(text)));
       // A failed read (offline before the file was cached) is forgotten, so the next use tries again.
-      text.catch(() => this.texts.delete(path));
-      this.texts.set(path, text);
+      file.catch(() => this.files.delete(path));
+      this.files.set(path, file);
     }
-    return text.then((t) => JSON.parse(t) as unknown);
+    return file;
   }
+}
+
+/**
+ * `data` with every repeated string value held once: a driven file's frames repeat most of their
+ * attribute values (the fuse's 2028 are 446 different strings), and JSON.parse makes each anew.
+ */
+export function keepStringsOnce<T>(data: T, kept = new Map<string, string>()): T {
+  if (typeof data !== 'object' || data === null) return data;
+  const fields = data as Record<string, unknown>;
+  for (const key of Object.keys(fields)) {
+    const value = fields[key];
+    if (typeof value !== 'string') keepStringsOnce(value, kept);
+    else if (kept.has(value)) fields[key] = kept.get(value);
+    else kept.set(value, value);
+  }
+  return data;
 }
 
 export const lottieFiles: LottieFiles = new AssetLottieFiles();
