@@ -102,7 +102,12 @@ export default defineConfig(({ command, mode, isPreview }) => {
               // rather than on their first call: the first found word of a level is the first call
               // of many, and its release took 15 ms at 4× CPU throttle with lazy compiling, 9 with
               // this (medians of 8).
-              output: { postBanner: (chunk) => (chunk.name === 'game_page' ? EAGER_COMPILE : '') },
+              output: {
+                postBanner: (chunk) => (chunk.name === 'game_page' ? EAGER_COMPILE : ''),
+                // The Arabic texts as \u escapes: a script with any character past Latin-1 is held
+                // in two bytes a character, so the main chunk's source took 635 KB for 319 KB.
+                charset: 'ascii',
+              },
             },
           },
     // The pages use the game's levels, pictures and sounds, served from its build.
