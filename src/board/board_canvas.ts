@@ -1,6 +1,7 @@
 import { LinePainter, type Box, type InkBox, type LinePainterInputs } from '../components/line_painter';
 import type { WordLine } from '../components/word_line';
 import { afterNextPaint } from '../core/after_paint';
+import { whenIdle } from '../core/when_idle';
 
 type Layer = { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D | null };
 
@@ -33,11 +34,15 @@ export class BoardCanvas {
 
   /** A found line that the board shows but its layers do not hold yet. */
   private pendingLayers: (() => void) | null = null;
+  /** The rebuild the board shows drawn straight, whose layers are not drawn yet. */
+  private unlayered: { painter: LinePainter; lines: readonly WordLine[] } | null = null;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
     /** When a found line's layer work runs: after the paint that shows it. */
     private readonly schedule: (task: () => void) => void = afterNextPaint,
+    /** When the layers of a board drawn straight are drawn, unless a drag needs them first. */
+    private readonly idle: (task: () => void) => void = whenIdle,
   ) {
     this.ctx = canvas.getContext('2d');
   }
@@ -47,29 +52,67 @@ export class BoardCanvas {
     const pw = Math.max(1, Math.round(width * dpr));
     const ph = Math.max(1, Math.round(height * dpr));
     this.scale = width > 0 ? pw / width : dpr;
+    // A canvas given a new size is emptied.
+    if (this.below.canvas.width !== pw || this.below.canvas.height !== ph) this.belowEmpty = true;
     for (const c of [this.canvas, this.below.canvas, this.above.canvas]) {
       if (c.width !== pw) c.width = pw;
       if (c.height !== ph) c.height = ph;
     }
   }
 
-  /** Redraws the layers, markers and the first `settled` lines below, letters above, and the board. */
+  /**
+   * Redraws the board, markers and the first `settled` lines below, letters above. Without a drag
+   * line the board is drawn straight, and its two layers only once they are first read or the
+   * page is idle: clearing and filling three canvases of a board's size took the first frame of a
+   * level about 100 ms at 4× CPU throttle, most of it in the two layers no frame needed yet.
+   */
   rebuild(inputs: LinePainterInputs, settled: number, dragLine: WordLine | null): void {
     // Every settled line is drawn anew, a held-back one too.
     this.pendingLayers = null;
     this.ink = new Map();
     const painter = new LinePainter(inputs, this.ink);
     this.painter = painter;
-    const below = this.cleared(this.below);
-    let markers = false;
-    if (below) {
-      markers = painter.paintMarkers(below);
-      for (const line of inputs.lines.slice(0, settled)) painter.paintLine(below, line);
+    const lines = inputs.lines.slice(0, settled);
+    this.unlayered = { painter, lines };
+    const ctx = this.ctx;
+    if (dragLine || !ctx) {
+      this.drawLayers();
+      this.paint(0, 0, this.canvas.width, this.canvas.height, dragLine);
+      return;
     }
-    this.belowEmpty = settled === 0 && !markers;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.setTransform(this.scale, 0, 0, this.scale, 0, 0);
+    painter.paintMarkers(ctx);
+    for (const line of lines) painter.paintLine(ctx, line);
+    painter.paintLetters(ctx);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.remember(null);
+    const drawn = this.unlayered;
+    this.idle(() => {
+      if (this.unlayered === drawn) this.drawLayers();
+    });
+  }
+
+  /** Draws the layers of the last rebuild, when they have not been drawn yet. */
+  private drawLayers(): void {
+    const pending = this.unlayered;
+    if (!pending) return;
+    this.unlayered = null;
+    const { painter, lines } = pending;
+    // A layer that holds nothing is left alone: a canvas is empty once resized, and nothing
+    // draws into the lower one before a marker or a found line.
+    let markers = false;
+    if (!this.belowEmpty || lines.length > 0 || painter.hasMarkers()) {
+      const below = this.cleared(this.below);
+      if (below) {
+        markers = painter.paintMarkers(below);
+        for (const line of lines) painter.paintLine(below, line);
+      }
+    }
+    this.belowEmpty = lines.length === 0 && !markers;
     const above = this.cleared(this.above);
     if (above) painter.paintLetters(above);
-    this.paint(0, 0, this.canvas.width, this.canvas.height, dragLine);
   }
 
   /**
@@ -83,6 +126,7 @@ export class BoardCanvas {
     const line = inputs.lines[settled - 1];
     if (!line || !this.below.ctx || !this.above.ctx || !this.ctx) return this.rebuild(inputs, settled, null);
     const painter = new LinePainter(inputs, this.ink);
+    this.drawLayers();
     this.flushLayers();
     this.painter = painter;
     if (this.shown !== line) {
@@ -162,6 +206,7 @@ export class BoardCanvas {
   compose(dragLine: WordLine | null): void {
     const painter = this.painter;
     if (!painter || dragLine === this.shown) return;
+    this.drawLayers();
     this.flushLayers();
     let box = this.shownBox;
     if (dragLine) {

@@ -145,26 +145,30 @@ export class LinePainter {
 
   /** Draws the hint and blast markers; true when it drew any. */
   paintMarkers(ctx: PaintContext): boolean {
-    const { draw, bomb, hintAndbomb, hintImage, blastImage, cellSize } = this.inputs;
-    let drew = false;
-    if (draw && hintImage) {
-      for (const r of hintAndbomb) {
-        if (r.isHint && !r.removed) {
-          ctx.drawImage(hintImage, r.offset.dx, r.offset.dy);
-          drew = true;
-        }
-      }
-    }
-    if (bomb && blastImage) {
+    const { hintImage, blastImage, cellSize } = this.inputs;
+    const { hints, blasts } = this.markers();
+    if (hintImage) for (const r of hints) ctx.drawImage(hintImage, r.offset.dx, r.offset.dy);
+    if (blastImage) {
       const nudge = blastNudge(cellSize);
-      for (const r of hintAndbomb) {
-        if (r.isBomb && !r.removed) {
-          ctx.drawImage(blastImage, r.cellOffset.dx + nudge.dx, r.cellOffset.dy + nudge.dy);
-          drew = true;
-        }
-      }
+      for (const r of blasts)
+        ctx.drawImage(blastImage, r.cellOffset.dx + nudge.dx, r.cellOffset.dy + nudge.dy);
     }
-    return drew;
+    return hints.length + blasts.length > 0;
+  }
+
+  /** Whether `paintMarkers` would draw anything. */
+  hasMarkers(): boolean {
+    const { hints, blasts } = this.markers();
+    return hints.length + blasts.length > 0;
+  }
+
+  /** The markers shown: hints while they are drawn, blasts once bombs are, none removed. */
+  private markers() {
+    const { draw, bomb, hintAndbomb, hintImage, blastImage } = this.inputs;
+    return {
+      hints: draw && hintImage ? hintAndbomb.filter((r) => r.isHint && !r.removed) : [],
+      blasts: bomb && blastImage ? hintAndbomb.filter((r) => r.isBomb && !r.removed) : [],
+    };
   }
 
   /** Where `paintLine` draws `line`: its box in logical pixels, stroke included, into `out`. */
