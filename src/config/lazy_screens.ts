@@ -3,7 +3,8 @@ import type { ImageScreenArgs } from './image_screen_args';
 import { lazyScreen } from './lazy_screen';
 
 // The game screen and the background reward screen load after start-up (about 15 KB gzipped
-// off the start path); the menu prefetches them once it has slid in.
+// off the start path): the game screen's code under the splash, the reward screen's once the
+// first board has been shown.
 export const gameScreen = lazyScreen<GamePageArgs | undefined>(() =>
   import('../screens/game/game_page').then(
     ({ GamePage }) =>
@@ -19,8 +20,12 @@ export const imageScreen = lazyScreen<ImageScreenArgs>(() =>
   ),
 );
 
-/** Loads both while the player looks at the menu; a failure is left to the route to report. */
-export function prefetchPlayScreens(): void {
+/** Loads the game screen's code ahead of the tap; a failure is left to the route to report. */
+export function prefetchGameScreen(): void {
   gameScreen.prefetch().catch(() => undefined);
+}
+
+/** Loads the background reward screen's code, which only a won level opens. */
+export function prefetchImageScreen(): void {
   imageScreen.prefetch().catch(() => undefined);
 }

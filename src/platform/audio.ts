@@ -43,40 +43,64 @@ export class SoundOutput {
 
 export const soundOutput = new SoundOutput();
 
-/** Each file's first load, settled once it has loaded or failed. */
-const firstLoads = new Map<string, Promise<void>>();
+/**
+ * The buttons' click is the one sound that plays before the first board; the game screen's own
+ * load once it has been shown (`loadLaterSounds`), so that their fetches and decoding take
+ * nothing from it. A held sound asked to play loads at once.
+ */
+const soundsBeforeTheBoard: ReadonlySet<string> = new Set(['audio/btnClicked.mp3']);
+/** The loads held back for the first board, by file; null once they have been let go. */
+let held: Map<string, () => void> | null = new Map();
+
+/** Loads the sounds held back for the first board. Once: later calls do nothing. */
+export function loadLaterSounds(): void {
+  const waiting = held;
+  held = null;
+  for (const load of waiting?.values() ?? []) load();
+}
+
+/**
+ * One Howl per file for the whole visit, shared by every player of that file: five buttons'
+ * players fetched the click five times, and a file unloaded by its last player (the splash's
+ * warm-up) was fetched again by the next one (the menu's). A file that fails to load is tried
+ * again on the next play.
+ */
+const howls = new Map<string, Promise<Howl | undefined>>();
+
+function howlOf(path: string, now: boolean): Promise<Howl | undefined> {
+  if (now) {
+    held?.get(path)?.();
+    held?.delete(path);
+  }
+  const known = howls.get(path);
+  if (known) return known;
+  const gate =
+    held && !now && !soundsBeforeTheBoard.has(path)
+      ? new Promise<void>((resolve) => held!.set(path, resolve))
+      : Promise.resolve();
+  const howl = gate
+    .then(howler)
+    .then(({ Howl }) => {
+      const loaded = new Howl({ src: [import.meta.env.BASE_URL + path], preload: true });
+      loaded.once('loaderror', () => howls.delete(path));
+      return loaded;
+    })
+    .catch((error: unknown) => {
+      howls.delete(path);
+      debugLog(`audio: ${path} unavailable: ${String(error)}`);
+      return undefined;
+    });
+  howls.set(path, howl);
+  return howl;
+}
 
 class HowlerSoundPlayer implements SoundPlayer {
-  private howl: Howl | undefined;
-  private readonly loading: Promise<Howl | undefined>;
   private released = false;
+  /** The sound this player started last, which its next play rewinds and its release stops. */
+  private playing: { howl: Howl; id: number } | null = null;
 
   constructor(private readonly path: string) {
-    // The first player of a file fetches it; the others wait for that load and are then served
-    // from howler's own cache of decoded files. Made at once, five buttons' players fetched the
-    // click sound five times.
-    const first = firstLoads.get(path);
-    let loaded = () => {};
-    if (!first) firstLoads.set(path, new Promise<void>((resolve) => (loaded = resolve)));
-    this.loading = howler().then(
-      async ({ Howl }) => {
-        await first;
-        if (this.released) {
-          loaded();
-          return undefined;
-        }
-        const howl = new Howl({ src: [import.meta.env.BASE_URL + path], preload: true });
-        howl.once('load', loaded);
-        howl.once('loaderror', loaded);
-        this.howl = howl;
-        return howl;
-      },
-      (error: unknown) => {
-        loaded();
-        debugLog(`audio: ${path} unavailable: ${String(error)}`);
-        return undefined;
-      },
-    );
+    void howlOf(path, false);
   }
 
   play(): Promise<void> {
@@ -87,28 +111,29 @@ class HowlerSoundPlayer implements SoundPlayer {
       return Promise.resolve();
     }
     if (logging) debugLog(`audio: play ${this.path}`);
-    if (this.howl) return start(this.howl);
-    return this.loading.then((howl) => (howl && !this.released ? start(howl) : undefined));
+    return howlOf(this.path, true).then((howl) => (howl && !this.released ? this.start(howl) : undefined));
   }
 
   release(): void {
     if (this.released) return;
     this.released = true;
-    this.howl?.unload();
+    this.playing?.howl.stop(this.playing.id);
+    this.playing = null;
   }
-}
 
-function start(howl: Howl): Promise<void> {
-  howl.stop();
-  return new Promise((resolve) => {
-    const id = howl.play();
-    howl.once('play', () => resolve(), id);
-    // A locked or failed audio context never fires 'play'; a sound is never worth waiting for.
-    howl.once('playerror', () => resolve(), id);
-    // Only a sound still loading can fail to load; a listener added on every play of a loaded
-    // one would never fire nor go (the swipe sound plays on every letter of every drag).
-    if (howl.state() !== 'loaded') howl.once('loaderror', () => resolve());
-  });
+  private start(howl: Howl): Promise<void> {
+    if (this.playing) this.playing.howl.stop(this.playing.id);
+    return new Promise((resolve) => {
+      const id = howl.play();
+      this.playing = { howl, id };
+      howl.once('play', () => resolve(), id);
+      // A locked or failed audio context never fires 'play'; a sound is never worth waiting for.
+      howl.once('playerror', () => resolve(), id);
+      // Only a sound still loading can fail to load; a listener added on every play of a loaded
+      // one would never fire nor go (the swipe sound plays on every letter of every drag).
+      if (howl.state() !== 'loaded') howl.once('loaderror', () => resolve());
+    });
+  }
 }
 
 export const createSoundPlayer: SoundFactory = (path) => new HowlerSoundPlayer(path);

@@ -20,6 +20,8 @@ import { UserStatus } from './cubit/user_cubit';
 import { WordFound } from './gameMenu/widgets/word_found';
 import { useScreenTimers } from './widgets/use_screen_timers';
 import { pageSplashShownAt } from './page_splash';
+import { prefetchGameScreen } from '../config/lazy_screens';
+import { whenIdle } from '../core/when_idle';
 import './splash_screen.css';
 
 const menuDelayMs = 3000;
@@ -44,8 +46,13 @@ export function SplashScreen(): ReactNode {
     const shown = paintedAt === null ? 0 : Math.min(Math.max(performance.now() - paintedAt, 0), menuDelayMs);
     timers.after(menuDelayMs - shown, () => void navigator.pushNamed(menuRoute));
     // The menu's pictures, sounds and animations warm up once the splash is on screen, not
-    // before its first frame: at 4× CPU throttle they cost the first frame about 100 ms.
-    timers.after(0, () => setWarming(true));
+    // before its first frame: at 4× CPU throttle they cost the first frame about 100 ms. The
+    // game screen's code comes in under the splash too, so a tap on the menu's level button
+    // finds it loaded and compiled.
+    timers.after(0, () => {
+      setWarming(true);
+      whenIdle(prefetchGameScreen);
+    });
   }, [timers, navigator, paintedAt]);
 
   // The splash stays in the stack beneath the menu, which refuses the back action, so it is never

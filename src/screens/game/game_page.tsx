@@ -9,7 +9,7 @@ import { PageTransition } from '../../functions/page_transition';
 import { assetUrl } from '../../utils/asset_url';
 import { afterNextPaint } from '../../core/after_paint';
 import { whenIdle } from '../../core/when_idle';
-import { startOfflineCache } from '../../platform/offline_cache';
+import { startLaterLoads } from '../later_loads';
 import { useSoundPlayer } from '../../widgets/use_sound_player';
 import type { GameCubit } from './cubit/game_cubit';
 import { GameStatus } from './cubit/game_state';
@@ -38,10 +38,10 @@ export function GamePage(): ReactNode {
   useGameReactions(game, dialogs, useGameScreenAds());
   useSwipeSound();
   const bgImage = useBackgroundNumber(game);
-  // The offline cache starts once the first board has been shown and the page is idle.
+  // What waits for the first board starts once it has been shown and the page is idle.
   const playing = state.status === GameStatus.playing;
   useEffect(() => {
-    if (playing) afterNextPaint(() => whenIdle(startOfflineCache));
+    if (playing) afterNextPaint(() => whenIdle(startLaterLoads));
   }, [playing]);
 
   const onHome = () => navigator.pop();

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { PuzzleRepositoryScope, ServicesScope, UserCubitScope } from '../../app_scopes';
 import { GamePageArgs } from '../../config/game_page_args';
-import { prefetchPlayScreens } from '../../config/lazy_screens';
+import { prefetchGameScreen } from '../../config/lazy_screens';
 import { useCubitSelect, useCubitState } from '../../core/hooks';
 import { makeCubitScope } from '../../core/provider';
 import { useIsCurrentRoute, useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
@@ -23,7 +23,7 @@ import { DAILY_ENTRY_HEIGHT, DailyEntry } from './widgets/daily_entry';
 import { SoundSwitch } from './widgets/sound_switch';
 import { userCoins } from './widgets/user_coins';
 import { WordFound } from './widgets/word_found';
-import { startOfflineCache } from '../../platform/offline_cache';
+import { startLaterLoads } from '../later_loads';
 import styles from './game_menu.module.css';
 
 export const GameMenuScope = makeCubitScope<GameMenuCubit>('GameMenuCubit');
@@ -130,18 +130,19 @@ function MenuBackground(): ReactNode {
   return <Picture className={styles.background} path={`images/bg${bgImage}.jpg`} />;
 }
 
-// After the 600 ms slide, so loading the game screen's code does not cost the slide frames.
+// After the 600 ms slide, so loading the game screen's code does not cost the slide frames; the
+// splash has mostly loaded it already.
 const prefetchDelayMs = 700;
-// A player still on the menu this long after it opened is not waiting for the game screen: the
-// offline cache's first fetches then take nothing from it.
-const restBeforeCacheMs = 3000;
+// A player still on the menu this long after it opened is not waiting for the game screen: what
+// waits for the first board then takes nothing from it.
+const restBeforeLaterLoadsMs = 3000;
 
 function GameMenuPage(): ReactNode {
   const puzzleRepository = PuzzleRepositoryScope.use();
   const { database } = ServicesScope.use();
   const timers = useTimerBag();
-  useEffect(() => timers.after(prefetchDelayMs, prefetchPlayScreens), [timers]);
-  useEffect(() => timers.after(restBeforeCacheMs, startOfflineCache), [timers]);
+  useEffect(() => timers.after(prefetchDelayMs, prefetchGameScreen), [timers]);
+  useEffect(() => timers.after(restBeforeLaterLoadsMs, startLaterLoads), [timers]);
   const screenWidth = useScreenWidthRef();
   return (
     <GameMenuScope.Provider
