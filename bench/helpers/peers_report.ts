@@ -19,8 +19,9 @@ const GOAL = 1.1;
 const HEAP_GOAL = 1.5;
 const PEERS = ['anchor', 'ippo615'] as const;
 
-const fixed = (v: number) => (Number.isInteger(v) ? String(v) : v.toFixed(1));
-const spread = (v: number[]) => `${fixed(Math.min(...v))}–${fixed(Math.max(...v))}`;
+const fixed = (v: number, digits = 1) => (Number.isInteger(v) ? String(v) : v.toFixed(digits));
+const spread = (v: number[], digits = 1) =>
+  `${fixed(Math.min(...v), digits)}–${fixed(Math.max(...v), digits)}`;
 
 /**
  * Prints each figure as the game, each peer, the best peer, the ratio to it and the goal with
@@ -37,15 +38,15 @@ export function printPeersReport(
       `${run.moves}-move sweeps, ${run.foundWords} found words per throttle, ${run.rounds} interleaved rounds ` +
       `(medians, spread in brackets)`,
   );
-  const line = (what: string, unit: string, values: (f: Figures) => number[], goal = GOAL) => {
+  const line = (what: string, unit: string, values: (f: Figures) => number[], goal = GOAL, digits = 1) => {
     const of = (kind: PageKind) => (results[kind] ?? []).flatMap(values);
     const game = of('game');
     const medians = peers.map((k) => [k, median(of(k))] as const);
     const [bestKind, best] = medians.reduce((a, b) => (b[1] < a[1] ? b : a));
     const ratio = median(game) / best;
     console.log(
-      `  ${what}: game ${fixed(median(game))} ${unit} (${spread(game)}), ` +
-        peers.map((k) => `${k} ${fixed(median(of(k)))} (${spread(of(k))})`).join(', ') +
+      `  ${what}: game ${fixed(median(game), digits)} ${unit} (${spread(game, digits)}), ` +
+        peers.map((k) => `${k} ${fixed(median(of(k)), digits)} (${spread(of(k), digits)})`).join(', ') +
         `; best ${bestKind}, ratio ${ratio.toFixed(2)}x (goal <= ${goal}x) ${verdict(ratio <= goal)}`,
     );
     if (peers.length === 2)
@@ -63,7 +64,8 @@ export function printPeersReport(
       at(f).found.map((w) => w.busy),
     );
   }
-  line('JS heap after load and one found word (two forced GCs)', 'MB', (f) => [f.heapMb], HEAP_GOAL);
+  // A cut of some 50 KB is a step worth seeing: the heap in hundredths of a MB.
+  line('JS heap after load and one found word (two forced GCs)', 'MB', (f) => [f.heapMb], HEAP_GOAL, 2);
   line(`first playable board at 4x, less the game's designed waits`, 'ms', (f) => [f.startMs]);
   line('requests until the first board', '', (f) => [f.requests]);
   if (closeness.length) console.log(`  anchor / ippo615, same run: ${closeness.join(', ')}`);
