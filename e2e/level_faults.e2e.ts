@@ -103,10 +103,22 @@ test('a level file that never answers: the menu offers the level after 5 s, the 
   });
   await seed(page, { lvl: 2, coins: 345, bgImage: 1 });
   await pauseClock(page);
+  // When the page asked, on its clock: the test hears of a held request only some real time
+  // later, while the clock may have run on.
+  await page.addInitScript((path) => {
+    const asked: number[] = ((window as unknown as { asked: number[] }).asked = []);
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).endsWith(path)) asked.push(Date.now());
+      return fetch(input, init);
+    };
+  }, path);
+  const sinceAsked = (n: number) =>
+    page.evaluate((n) => Date.now() - (window as unknown as { asked: number[] }).asked[n]!, n);
   await page.goto('/');
   const levelButton = menuPage(page).getByRole('button', { name: ' مستوى 2' });
   await runUntil(page, async () => held.length === 1, 'the menu to ask for the level');
-  await page.clock.runFor(4800);
+  await page.clock.runFor(4800 - (await sinceAsked(0)));
   await expect(levelButton).toHaveCount(0);
   await runUntil(page, () => levelButton.isVisible(), 'the level button', 400);
   await page.clock.runFor(700);
@@ -114,7 +126,7 @@ test('a level file that never answers: the menu offers the level after 5 s, the 
 
   await runUntil(page, async () => held.length === 2, 'the game screen to ask for the level');
   const message = gamePage(page).getByTestId('level-load-failed');
-  await page.clock.runFor(9800);
+  await page.clock.runFor(9800 - (await sinceAsked(1)));
   await expect(gamePage(page).getByTestId('level-loading')).toBeVisible();
   await expect(message).toHaveCount(0);
   await runUntil(page, () => message.isVisible(), 'the message', 400);
