@@ -177,7 +177,9 @@ function SwipePreview({ notice }: { notice: boolean }): ReactNode {
           {BACKWARD_NOTICE_TEXT}
         </p>
       )}
-      <SwipeWordContainer cubit={swipe} />
+      <div className={styles.swipeRow}>
+        <SwipeWordContainer cubit={swipe} />
+      </div>
     </div>
   );
 }

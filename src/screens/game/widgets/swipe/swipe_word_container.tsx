@@ -47,6 +47,13 @@ function pillLook(state: SwipeLetterState) {
   };
 }
 
+/** Changes the text in place: a new text node would be laid out and painted from scratch. */
+function setText(el: HTMLElement, text: string): void {
+  const node = el.firstChild;
+  if (node instanceof Text) node.data = text;
+  else el.textContent = text;
+}
+
 /**
  * The letters under the line being dragged, in a pill of the line's colour. Drawn once; each
  * state of the holder is then written straight into the pill's elements, so a drag step that
@@ -69,7 +76,7 @@ export function SwipeWordContainer({ cubit }: { cubit: Cubit<SwipeLetterState> }
         style.transform = transforms[i]!;
         style.backgroundColor = look.fill;
       }
-      word.current!.textContent = state.word;
+      setText(word.current!, state.word);
     };
     show(cubit.state);
     return cubit.subscribe(show);
