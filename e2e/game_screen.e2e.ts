@@ -215,3 +215,29 @@ test('a tap on a hidden word opens its hint, found or not; a plain word opens no
   await panelItem(page, hidden.word).click();
   await expect(dialog).toContainText(hidden.hint!);
 });
+
+test('a fresh level is built out of sight while its 800 ms run: hidden, out of reach, then played as it was built', async ({
+  page,
+}) => {
+  await seed(page, { lvl: 3 });
+  await pauseClock(page);
+  await tapLevelButton(page);
+  const board = gamePage(page).getByTestId('crossword');
+  await runUntil(page, async () => (await board.count()) === 1, 'the level to be built');
+  expect(await gameStatus(page)).toBe('fetchData');
+  await expect(board).toBeHidden();
+  await expect(gamePage(page).getByTestId('level-loading')).toBeVisible();
+  // Out of the accessibility tree and of the keyboard's reach: the loading screen's home icon is the only one.
+  await expect(gamePage(page).getByRole('button', { name: 'الرئيسية' })).toHaveCount(1);
+  await expect(gamePage(page).getByRole('application')).toHaveCount(0);
+  const built = await board.elementHandle();
+  await untilPlaying(page);
+  await expect(board).toBeVisible();
+  await expect(gamePage(page).getByTestId('level-loading')).toHaveCount(0);
+  expect(await board.evaluate((el, before) => el === before, built)).toBe(true);
+  // Played as usual.
+  const level = levelFile(3);
+  const word = level.puzzleWords.find((w) => !w.hidden)!;
+  await dragWord(page, level, word);
+  await expect(panelItem(page, word.word)).toHaveAttribute('data-found', 'true');
+});

@@ -18,6 +18,7 @@ import { GameScope, SwipeLetterScope } from './game_scopes';
 import { SwipeLetterStatus } from './widgets/swipe/swipe_letter_state';
 import { EndOfLevelsView, InitialView, LoadFailedView, LoadingView } from './game_status_views';
 import { GameView } from './game_view';
+import { LevelShownContext } from './level_shown';
 import { LevelCaptionContext } from './widgets/top_bar';
 import { makeLineColors } from './line_colors';
 import { useGameDialogs } from './use_game_dialogs';
@@ -45,7 +46,11 @@ export function GamePage(): ReactNode {
   }, [playing]);
 
   const onHome = () => navigator.pop();
-  let view: ReactNode;
+  // The level is built out of sight while its delay runs, unless kept progress is picked up:
+  // the session replays it, and may win the level, only once the holder plays it.
+  const ahead = useCubitState(game.ahead);
+  const built = playing || state.status === GameStatus.won ? state : ahead?.play === null ? ahead : null;
+  let view: ReactNode = null;
   switch (state.status) {
     case GameStatus.initial:
       view = <InitialView />;
@@ -67,16 +72,8 @@ export function GamePage(): ReactNode {
       break;
     case GameStatus.playing:
     case GameStatus.won:
-      view = (
-        <GameView
-          state={state}
-          lineColors={lineColors}
-          onHome={onHome}
-          onHintTap={dialogs.showWordHint}
-          onMessage={dialogs.showMessage}
-          onHowToPlay={dialogs.showHowToPlay}
-        />
-      );
+      // The level's view below.
+      break;
   }
   return (
     <div
@@ -87,7 +84,24 @@ export function GamePage(): ReactNode {
       data-bomb={state.bomb}
     >
       <Background bgImage={bgImage} />
-      <RewardVideoContext.Provider value={video}>{view}</RewardVideoContext.Provider>
+      <RewardVideoContext.Provider value={video}>
+        {built && (
+          // The same element before and after the level plays, so React keeps what it built.
+          <div className={styles.level} data-ahead={built !== state || undefined} inert={built !== state}>
+            <LevelShownContext.Provider value={built === state}>
+              <GameView
+                state={built}
+                lineColors={lineColors}
+                onHome={onHome}
+                onHintTap={dialogs.showWordHint}
+                onMessage={dialogs.showMessage}
+                onHowToPlay={dialogs.showHowToPlay}
+              />
+            </LevelShownContext.Provider>
+          </div>
+        )}
+        {view}
+      </RewardVideoContext.Provider>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { HintButton } from '../widgets/hint_button';
 import type { GameState } from './cubit/game_state';
 import { BANNER_HEIGHT, EffectLayers, bannerAllowed } from './effect_layers';
 import { useBoardFit } from './use_board_fit';
+import { useLevelShown } from './level_shown';
 import {
   BombMoveScope,
   BombScope,
@@ -58,11 +59,12 @@ export function GameView(props: GameViewProps): ReactNode {
   const timers = useScreenTimers();
   // The found-words holder and the session start together: the level's progress is replayed
   // into the holder before the panel or the board first reads it.
+  // Read from the state shown, which may be the level ahead, built before the holder plays it.
   const [level] = useState(() => {
     const wordsGrid = new WordsGridCubit();
-    wordsGrid.getPuzzleWords(game.state.mockData.puzzleWords);
+    wordsGrid.getPuzzleWords(props.state.mockData.puzzleWords);
     const holders = { wordsGrid, game, bomb, hiddenCoin, wellDone, user };
-    return { wordsGrid, session: startGameSession(holders, timers.slot()) };
+    return { wordsGrid, session: startGameSession(holders, timers.slot(), props.state) };
   });
   return (
     <WordsGridScope.Provider create={() => level.wordsGrid}>
@@ -108,7 +110,8 @@ function GameViewBody(props: GameViewProps): ReactNode {
     height: mockData.letters.length * mockData.cellSize.dy,
   };
   const fit = useBoardFit(view, slot, board, bannerAllowed(state), BANNER_HEIGHT);
-  const notice = useBackwardNotice(mockData.puzzleWords, preferences);
+  const shown = useLevelShown();
+  const notice = useBackwardNotice(mockData.puzzleWords, preferences, shown);
   return (
     <AidHoldersScope.Provider value={aidHolders}>
       <div ref={view} className={styles.view} style={{ paddingBottom: fit.banner ? BANNER_HEIGHT : 0 }}>
@@ -146,6 +149,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
           <AdsRewardIcon
             announceCoins={(coins) => hiddenCoin.startAnimation(coins)}
             showMessage={onMessage}
+            active={shown}
           />
           {mockData.level < 5 && (
             <div className={styles.howToPlay}>
@@ -153,7 +157,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
             </div>
           )}
         </div>
-        <EffectLayers state={state} banner={fit.banner} />
+        <EffectLayers state={state} banner={fit.banner && shown} />
         <SaveFailedNotice onRetry={() => session.retrySave()} />
       </div>
     </AidHoldersScope.Provider>

@@ -19,13 +19,15 @@ export interface RewardIconScreen {
   announceCoins(coins: string): void;
   /** The screen's message dialog. */
   showMessage(text: string): void;
+  /** False while the screen is built out of sight: no video is asked for until it is shown. */
+  active?: boolean;
 }
 
 /**
  * The rewarded-video icon: 50 coins for a watched video, announced once the video is closed. The
  * announcement and the messages are the screen's, handed in.
  */
-export function AdsRewardIcon({ announceCoins, showMessage }: RewardIconScreen) {
+export function AdsRewardIcon({ announceCoins, showMessage, active = true }: RewardIconScreen) {
   const userCubit = UserCubitScope.use();
   const { ads, adSettings, connectivity } = ServicesScope.use();
   const [holder] = useState(() => {
@@ -49,15 +51,13 @@ export function AdsRewardIcon({ announceCoins, showMessage }: RewardIconScreen) 
   useOfferRewardVideo(useMemo(() => (ready ? () => holder.showRewardedAd() : null), [ready, holder]));
 
   useEffect(() => {
-    const unsubscribe = connectivity.onConnectivityChanged((result) => {
+    if (!active) return;
+    return connectivity.onConnectivityChanged((result) => {
       if (isOnline(result)) holder.createRewardAd();
       else holder.goOffline();
     });
-    return () => {
-      unsubscribe();
-      holder.close();
-    };
-  }, [holder, connectivity]);
+  }, [holder, connectivity, active]);
+  useEffect(() => () => holder.close(), [holder]);
 
   const press = () => {
     if (ready) holder.showRewardedAd();

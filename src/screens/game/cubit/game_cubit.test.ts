@@ -77,6 +77,25 @@ describe('GameCubit.getData', () => {
     expect(debugLines()).toContain('[User(1, 1, 200, 1)]');
   });
 
+  it('holds the level ahead, as it will play, for the 800 ms of its delay only', async () => {
+    const { cubit } = await setUp([new User(1, 1, 200, 1)]);
+    const ahead: (GameState | null)[] = [];
+    cubit.ahead.subscribe((state) => ahead.push(state));
+    await cubit.getData();
+    expect(cubit.state.status).toBe(GameStatus.fetchData);
+    expect(cubit.ahead.state?.status).toBe(GameStatus.playing);
+    vi.advanceTimersByTime(800);
+    expect(stateEquals(ahead[0], cubit.state)).toBe(true);
+    expect(ahead[0]!.mockData).toBe(cubit.state.mockData);
+    expect(cubit.ahead.state).toBeNull();
+
+    // A screen closed during the delay leaves nothing ahead to build.
+    const { cubit: closed } = await setUp([new User(1, 1, 200, 1)]);
+    await closed.getData();
+    closed.close();
+    expect(closed.ahead.isClosed).toBe(true);
+  });
+
   it('counts 10 coins per hidden word', async () => {
     const { cubit } = await setUp([new User(1, 4, 0, 1)], {
       [levelPath(4)]: levelFile({ level: 4, hidden: 3 }),

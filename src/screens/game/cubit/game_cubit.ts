@@ -11,6 +11,8 @@ import type { DatabaseService } from '../../../services/database_service';
 import type { LevelPorts } from '../../../session/level_ports';
 import type { UserCubit } from '../../cubit/user_cubit';
 import { GameState, GameStatus, type LoadFailure } from './game_state';
+import { LevelAhead } from './level_ahead';
+import { BLAST_PICTURE, HINT_PICTURE } from '../marker_pictures';
 
 export { GameState, GameStatus } from './game_state';
 
@@ -47,6 +49,8 @@ export class GameCubit extends Cubit<GameState> {
   private winning = false;
   /** Which level of its source is on the screen, once loaded. */
   private levelKey = '';
+  /** The loaded level during the delay before it plays. */
+  readonly ahead = new LevelAhead();
 
   constructor(
     /** Where the level comes from, and what its win does. */
@@ -58,6 +62,11 @@ export class GameCubit extends Cubit<GameState> {
     private readonly screenWidth: number,
   ) {
     super(GameState.initial());
+  }
+
+  override close(): void {
+    this.ahead.close();
+    super.close();
   }
 
   /** Async steps may end after the screen has closed; their results then go nowhere. */
@@ -96,18 +105,20 @@ export class GameCubit extends Cubit<GameState> {
       const play = kept?.level === key ? kept : null;
       if (this.isClosed) return;
       this.levelKey = key;
+      const playing = (current: GameState) =>
+        current.copyWith(GameStatus.playing, {
+          user,
+          ...shown,
+          puzzleWords: shown.mockData.puzzleWords,
+          play,
+          // Markers paid for before the screen opened are drawn again.
+          draw: (play?.hints.length ?? 0) > 0,
+          bomb: (play?.bombs.length ?? 0) + (play?.bombsPending ?? 0) > 0,
+        });
+      this.ahead.show(playing(this.state));
       this.timers.after(playingDelayMs, () => {
-        this.emitIfOpen(
-          this.state.copyWith(GameStatus.playing, {
-            user,
-            ...shown,
-            puzzleWords: shown.mockData.puzzleWords,
-            play,
-            // Markers paid for before the screen opened are drawn again.
-            draw: (play?.hints.length ?? 0) > 0,
-            bomb: (play?.bombs.length ?? 0) + (play?.bombsPending ?? 0) > 0,
-          }),
-        );
+        this.emitIfOpen(playing(this.state));
+        this.ahead.show(null);
       });
     } catch (error) {
       debugLog(`DebugPrintStatement ++ ${error}`);
@@ -183,8 +194,8 @@ export class GameCubit extends Cubit<GameState> {
   _loadImage(mockData: MockData): Promise<[DecodedImage, DecodedImage]> {
     const height = this._getTargetHeight(mockData.gameDifficulty);
     return Promise.all([
-      this._loadImageFromAsset('images/hint.png', height),
-      this._loadImageFromAsset('images/blast.png', height),
+      this._loadImageFromAsset(HINT_PICTURE, height),
+      this._loadImageFromAsset(BLAST_PICTURE, height),
     ]);
   }
 
