@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { UserCubitScope } from '../app_scopes';
+import { ServicesScope, UserCubitScope } from '../app_scopes';
 import { useCubitState } from '../core/hooks';
 import { debugLog } from '../core/log';
 import { useScreenSize } from '../core/screen_size';
@@ -22,6 +22,7 @@ import { useScreenTimers } from './widgets/use_screen_timers';
 import { pageSplashShownAt } from './page_splash';
 import { prefetchGameScreen } from '../config/lazy_screens';
 import { whenIdle } from '../core/when_idle';
+import { BLAST_PICTURE, HINT_PICTURE } from './game/marker_pictures';
 import './splash_screen.css';
 
 const menuDelayMs = 3000;
@@ -35,6 +36,7 @@ export function SplashScreen(): ReactNode {
   const isCurrent = useIsCurrentRoute();
   const covered = useIsRouteCovered();
   const { scale: screenScale } = useScreenSize();
+  const { images } = ServicesScope.use();
   const [warming, setWarming] = useState(false);
   // Shown since the page drew it, before its scripts had loaded: the 3 s count from then, not
   // from this mount, which comes about 400 ms later at 4× CPU throttle.
@@ -47,13 +49,16 @@ export function SplashScreen(): ReactNode {
     timers.after(menuDelayMs - shown, () => void navigator.pushNamed(menuRoute));
     // The menu's pictures, sounds and animations warm up once the splash is on screen, not
     // before its first frame: at 4× CPU throttle they cost the first frame about 100 ms. The
-    // game screen's code comes in under the splash too, so a tap on the menu's level button
-    // finds it loaded and compiled.
+    // game screen's code and its markers' files come in under the splash too, so a tap on the
+    // menu's level button finds them there.
     timers.after(0, () => {
       setWarming(true);
-      whenIdle(prefetchGameScreen);
+      whenIdle(() => {
+        prefetchGameScreen();
+        for (const path of [HINT_PICTURE, BLAST_PICTURE]) images.prefetch?.(path);
+      });
     });
-  }, [timers, navigator, paintedAt]);
+  }, [timers, navigator, paintedAt, images]);
 
   // The splash stays in the stack beneath the menu, which refuses the back action, so it is never
   // seen again: once the menu has settled over it, its view (ring, logo, warm-up) is let go.
