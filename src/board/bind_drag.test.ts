@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { bindDrag } from './bind_drag';
 
 /** Gives a jsdom element a layout box of `width` × `height` drawn at `left`, `top` and `scale`. */
@@ -14,6 +14,10 @@ function place(el: HTMLElement, { left = 0, top = 0, width = 0, height = 0, scal
   el.getBoundingClientRect = () => new DOMRect(left, top, width * scale, height * scale);
 }
 
+// A drag left going would keep taking the moves of the tests after it.
+const bound: (() => void)[] = [];
+afterEach(() => bound.splice(0).forEach((unbind) => unbind()));
+
 function setUp() {
   const el = document.createElement('div');
   const apron = document.createElement('div');
@@ -28,6 +32,7 @@ function setUp() {
     },
     [apron],
   );
+  bound.push(unbind);
   const on =
     (target: HTMLElement) =>
     (type: string, init: PointerEventInit = {}) =>
@@ -89,6 +94,27 @@ describe('bindDrag', () => {
     fire('pointermove', { clientX: 70, clientY: 10 });
     fireOnApron('pointerup');
     expect(calls).toEqual([start, 'update 10,130', 'update 20,10', 'end']);
+  });
+
+  it("keeps a drag's moves from the page's other listeners, and only while it lasts", () => {
+    const { el, calls, fire } = setUp();
+    const heard: string[] = [];
+    const hear = (e: Event) => heard.push(e instanceof PointerEvent ? `${e.type} ${e.clientX}` : e.type);
+    document.addEventListener('pointermove', hear);
+    document.addEventListener('touchmove', hear);
+    const touchMove = () => el.dispatchEvent(new Event('touchmove', { bubbles: true }));
+    fire('pointerdown', { clientX: 1, clientY: 1 });
+    fire('pointermove', { clientX: 2, clientY: 2 });
+    touchMove();
+    fire('pointermove', { pointerId: 2, clientX: 3, clientY: 3 });
+    fire('pointerup');
+    fire('pointermove', { clientX: 4, clientY: 4 });
+    touchMove();
+    document.removeEventListener('pointermove', hear);
+    document.removeEventListener('touchmove', hear);
+    expect(calls).toEqual(['start 1,1', 'update 2,2', 'end']);
+    // Another pointer's move and the moves after the release go their usual way.
+    expect(heard).toEqual(['pointermove 3', 'pointermove 4', 'touchmove']);
   });
 
   it('stops listening once unbound', () => {
