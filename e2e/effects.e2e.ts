@@ -133,4 +133,61 @@ test.describe('effects timelines', () => {
     await page.clock.runFor(7000);
     expect(await page.getByTestId('finished-game').count()).toBe(0);
   });
+
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`${reducedMotion}: the praise grows on the compositor and its text ${reducedMotion === 'reduce' ? 'holds still' : 'trembles'}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openEffects(page);
+      // The document timeline held, so the growth stays where it starts.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+      await page.getByTestId('praise').click();
+      await page.clock.runFor(20);
+      const box = await page.getByTestId('well-done').evaluate((el) => ({
+        shown: getComputedStyle(el).transform,
+        animations: el.getAnimations({ subtree: true }).map((a) => {
+          const effect = a.effect as KeyframeEffect;
+          return {
+            own: effect.target === el,
+            transforms: effect.getKeyframes().map((k) => k.transform),
+            duration: effect.getTiming().duration,
+            iterations: effect.getTiming().iterations,
+          };
+        }),
+      }));
+      // Its end written at once, for the compositor to grow it to in 130 ms.
+      expect(await scaleOf(page, 'well-done')).toBe(1);
+      expect(box.shown).toBe('matrix(0, 0, 0, 0, 0, 0)');
+      expect(box.animations.filter((a) => a.own)).toEqual([
+        { own: true, transforms: ['scale(0)', 'scale(1)'], duration: 130, iterations: 1 },
+      ]);
+      const tremble = box.animations.filter((a) => a.transforms.includes('translate(1px, 3px)'));
+      expect(tremble).toEqual(
+        reducedMotion === 'reduce'
+          ? []
+          : [
+              {
+                own: false,
+                transforms: ['none', 'translate(1px, 3px)'],
+                duration: 350,
+                iterations: Infinity,
+              },
+            ],
+      );
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await page.clock.runFor(2200);
+      await expect(page.getByTestId('well-done')).toBeHidden();
+      // Kept at scale 0 between praises, with nothing of it running.
+      const running = await page.getByTestId('well-done').evaluate((el) =>
+        el
+          .getAnimations({ subtree: true })
+          .filter((a) => a.playState === 'running')
+          .map((a) => a.id),
+      );
+      expect(running).toEqual([]);
+    });
+  }
 });

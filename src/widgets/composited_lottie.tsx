@@ -37,11 +37,15 @@ export function layerPicture(svg: string): string {
   return `url("data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}")`;
 }
 
-/** Builds the layers' boxes in `stack`, bottom first, from their shipped drawings. */
+/**
+ * Builds the layers' boxes in `stack`, bottom first, from their shipped drawings. No
+ * `will-change`: a running animation gets its box its own compositor layer anyway, and a held
+ * one (the praise's rays between praises) then adds none to every frame's commit.
+ */
 function drawLayers(stack: HTMLElement, layers: readonly DrawnLayer[]): void {
   for (const layer of layers) {
     const box = document.createElement('div');
-    box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin};will-change:transform,opacity;background-size:100% 100%`;
+    box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin};background-size:100% 100%`;
     box.style.backgroundImage = layerPicture(layer.svg);
     box.dataset.layer = '';
     stack.append(box);

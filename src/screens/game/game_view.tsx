@@ -111,7 +111,6 @@ function GameViewBody(props: GameViewProps): ReactNode {
   };
   const fit = useBoardFit(view, slot, board, bannerAllowed(state), BANNER_HEIGHT);
   const shown = useLevelShown();
-  const notice = useBackwardNotice(mockData.puzzleWords, preferences, shown);
   return (
     <AidHoldersScope.Provider value={aidHolders}>
       <div ref={view} className={styles.view} style={{ paddingBottom: fit.banner ? BANNER_HEIGHT : 0 }}>
@@ -120,7 +119,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
         <WordsFrame>
           <WordsGrid words={mockData.puzzleWords} onHintTap={onHintTap} />
         </WordsFrame>
-        <SwipePreview notice={notice} />
+        <SwipePreview words={mockData.puzzleWords} shown={shown} />
         <div ref={slot} className={styles.boardSlot} style={{ height: board.height * fit.scale }}>
           {/* A finger's width below the last row belongs to the board, not to the aids under it.
               Before the board, so that it is in place when the board binds its presses. */}
@@ -169,10 +168,19 @@ const bombIcon = { src: assetUrl('images/bombIcon.png'), height: 55 };
 
 /**
  * The letters being dragged; on the first level with backward words, a line that says so until a
- * drag. Only the start and the end of a drag render it: the pill takes each cell by itself.
+ * drag. Only the start and the end of a drag render it: the pill takes each cell by itself. The
+ * notice's own state lives here, so its end renders this row alone, not the whole view.
  */
-function SwipePreview({ notice }: { notice: boolean }): ReactNode {
+function SwipePreview({
+  words,
+  shown,
+}: {
+  words: GameState['mockData']['puzzleWords'];
+  /** The level is on screen: the notice's 6 s count from then. */
+  shown: boolean;
+}): ReactNode {
   const swipe = SwipeLetterScope.use();
+  const notice = useBackwardNotice(words, preferences, shown);
   const empty = useCubitSelect(swipe, (s) => s.word === '');
   return (
     <div className={styles.swipe}>

@@ -5,6 +5,7 @@ import { SilentSoundPlayer, type SoundFactory } from '../../../../platform/audio
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import type { ShowPhase } from '../show_then_hide_cubit';
 import styles from './effects.module.css';
+import { useScaleDriver } from './use_scale_driver';
 import { useScaledEffect } from './use_scaled_effect';
 
 export interface AnnouncerState {
@@ -36,7 +37,10 @@ export function ScaleAnnouncer<S extends AnnouncerState>({
 }: ScaleAnnouncerProps<S>) {
   const state = useCubitState(cubit);
   const player = useSoundPlayer(sound ?? '', sound ? undefined : silent);
-  const ref = useScaledEffect(cubit, growMs, { statusName, onStart: () => sound && void player.play() });
+  const ref = useScaledEffect(cubit, useScaleDriver(growMs), {
+    statusName,
+    onStart: () => sound && void player.play(),
+  });
 
   if (!state.isFound) return null;
   return (

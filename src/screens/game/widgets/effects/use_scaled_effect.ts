@@ -2,7 +2,7 @@ import type { Cubit } from '../../../../core/cubit';
 import { useCubitListener } from '../../../../core/hooks';
 import { debugLog, logging } from '../../../../core/log';
 import type { ShowPhase } from '../show_then_hide_cubit';
-import { useScaleDriver } from './use_scale_driver';
+import type { ScaleDriver } from './use_scale_driver';
 
 /**
  * The reaction every scaled effect shares: on each new state of its holder, the "+++" debug line
@@ -11,18 +11,17 @@ import { useScaleDriver } from './use_scale_driver';
  */
 export function useScaledEffect<S extends { readonly status: ShowPhase }>(
   cubit: Cubit<S>,
-  growMs: number,
+  driver: ScaleDriver,
   { statusName, onStart }: { statusName?: string; onStart?: (state: S) => void },
 ) {
-  const { controller, ref } = useScaleDriver(growMs);
   useCubitListener(cubit, (next) => {
     if (logging && statusName) debugLog(`${statusName}.${next.status}+++`);
     if (next.status === 'playAnimation') {
       onStart?.(next);
-      controller.forward();
+      driver.forward();
     } else if (next.status === 'stopAnimation') {
-      controller.reverse();
+      driver.reverse();
     }
   });
-  return ref;
+  return driver.ref;
 }

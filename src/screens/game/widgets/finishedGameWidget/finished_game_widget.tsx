@@ -4,6 +4,8 @@ import { CompositedLottie } from '../../../../widgets/composited_lottie';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import styles from '../effects/effects.module.css';
 import { raysRunMs } from '../effects/rays';
+import { Tremble } from '../effects/tremble';
+import { useScaleDriver } from '../effects/use_scale_driver';
 import { useScaledEffect } from '../effects/use_scaled_effect';
 import type { FinishedGameCubit } from './cubit/finished_game_cubit';
 import type { FinishedGameState } from './cubit/finished_game_state';
@@ -14,7 +16,7 @@ export function FinshedGameWidget({ state }: { state: FinishedGameState }) {
   return (
     <div className={styles.stack}>
       <CompositedLottie path="lottie/light2.json" height={250} fit="cover" runMs={raysRunMs} />
-      <div className={styles.tremble} style={{ ['--tremble-ms' as string]: '400ms' }}>
+      <Tremble periodMs={400}>
         <BorderedText
           text="انتهت المرحلة"
           style={{ fontSize: 50, fontWeight: 900, color: '#ff9800' }}
@@ -22,7 +24,7 @@ export function FinshedGameWidget({ state }: { state: FinishedGameState }) {
           strokeColor="#ffffff"
           direction="ltr"
         />
-      </div>
+      </Tremble>
     </div>
   );
 }
@@ -31,7 +33,7 @@ export function FinshedGameWidget({ state }: { state: FinishedGameState }) {
 export function FinishedGameWellDone({ cubit }: { cubit: FinishedGameCubit }) {
   const state = useCubitState(cubit);
   const audioPlayer = useSoundPlayer('audio/gameFinish.mp3');
-  const ref = useScaledEffect(cubit, 300, {
+  const ref = useScaledEffect(cubit, useScaleDriver(300), {
     statusName: 'FinishedGameStatus',
     onStart: () => void audioPlayer.play(),
   });

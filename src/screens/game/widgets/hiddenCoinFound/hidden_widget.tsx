@@ -4,6 +4,7 @@ import { CompositedLottie } from '../../../../widgets/composited_lottie';
 import { ScaleAnnouncer } from '../effects/scale_announcer';
 import { usePictureWarmUp } from '../effects/use_picture_warm_up';
 import styles from '../effects/effects.module.css';
+import { Tremble } from '../effects/tremble';
 import { raysRunMs } from '../effects/rays';
 import type { HiddenCoinCubit } from './cubit/hidden_coin_cubit';
 
@@ -20,7 +21,7 @@ export function HiddenCoinWidget({ lightHeight, coinHeight, coins }: HiddenCoinW
   return (
     <div className={styles.stack}>
       <CompositedLottie path="lottie/light2.json" height={lightHeight} fit="fill" runMs={raysRunMs} />
-      <div className={`${styles.column} ${styles.tremble}`}>
+      <Tremble periodMs={350} className={styles.column}>
         <img src={assetUrl('images/coin.png')} alt="" height={coinHeight} />
         <BorderedText
           text={coins}
@@ -29,7 +30,7 @@ export function HiddenCoinWidget({ lightHeight, coinHeight, coins }: HiddenCoinW
           strokeColor="#ffffff"
           direction="ltr"
         />
-      </div>
+      </Tremble>
     </div>
   );
 }

@@ -1,27 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type Ref, type RefObject } from 'react';
 import { useCubitState } from '../../../../core/hooks';
 import { freshMathRandom, type RandomFactory } from '../../../../core/random';
-import { BorderedText } from '../../../../utils/bordered_text';
 import { whenIdle } from '../../../../core/when_idle';
 import { CompositedLottie } from '../../../../widgets/composited_lottie';
 import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import { raysRunMs } from '../effects/rays';
 import styles from '../effects/effects.module.css';
+import { Tremble } from '../effects/tremble';
+import { useCompositedScale } from '../effects/use_composited_scale';
 import { useScaledEffect } from '../effects/use_scaled_effect';
 import type { WellDoneCubit } from './cubit/well_done_cubit';
-import { choosePraise, colorPairs, type ColorObject, type PraiseSound } from './praise';
+import { choosePraise, type PraiseSound } from './praise';
+import { PraiseText, type PraiseLook, type PraiseTextHandle } from './praise_text';
 
 /** Outlined praise text trembling in front of glowing rays. */
-export function TextShakeAnimation({
-  colors,
+function TextShakeAnimation({
   text,
+  look,
   periodMs = 350,
   paused = false,
 }: {
-  colors: ColorObject;
-  text: string;
+  text: Ref<PraiseTextHandle>;
+  /** The praise the text shows. */
+  look: RefObject<PraiseLook>;
   periodMs?: number;
-  /** Holds the rays still while the text is built but not shown. */
+  /** Holds the rays and the text still while the praise is kept hidden. */
   paused?: boolean;
 }) {
   return (
@@ -37,22 +40,19 @@ export function TextShakeAnimation({
         paused={paused}
         fromStartOnPlay
       />
-      <div className={styles.tremble} style={{ ['--tremble-ms' as string]: `${periodMs}ms` }}>
-        <BorderedText
-          text={text}
-          style={{
-            fontSize: 50,
-            fontWeight: 900,
-            gradient: { from: colors.color1, to: colors.color2, x1: 120, x2: 300 },
-          }}
-          strokeWidth={15}
-          strokeColor="#ffffff"
-          direction="ltr"
-        />
-      </div>
+      <Tremble periodMs={periodMs} paused={paused}>
+        <PraiseText handle={text} look={look} />
+      </Tremble>
     </div>
   );
 }
+
+/**
+ * Between praises: laid out and styled, but neither painted nor on the compositor, and out of
+ * the accessibility tree. Brought back from `display: none`, a praise had its rays and text
+ * styled, laid out and painted again, some 15 ms at 4× CPU throttle.
+ */
+const hidden = { contentVisibility: 'hidden' } as const;
 
 /** The praise after each found ordinary word, in fresh colours, text and sound every time. */
 export function WellDoneWidgetScale({
@@ -63,34 +63,41 @@ export function WellDoneWidgetScale({
   random?: RandomFactory;
 }) {
   const state = useCubitState(cubit);
-  // Built once the screen has had an idle moment, then kept hidden between praises: a first
-  // praise built at the release (rays' file fetched and decoded, outlined text laid out) cost the
-  // found word's frame some 26 ms of script at 4× CPU throttle.
+  // Built once the screen has had an idle moment, then kept between praises: a first praise
+  // built at the release (rays' file fetched and decoded, text laid out) cost the found word's
+  // frame some 26 ms of script at 4× CPU throttle.
   const [built, setBuilt] = useState(false);
   useEffect(() => whenIdle(() => setBuilt(true)), []);
-  const [praise, setPraise] = useState({ colorIndex: 0, praiseText: '!أحسنت' });
+  const look = useRef<PraiseLook>({ colorIndex: 0, praiseText: '!أحسنت' });
+  const text = useRef<PraiseTextHandle>(null);
   const sounds: Record<PraiseSound, ReturnType<typeof useSoundPlayer>> = {
     'audio/correctAnswer2.mp3': useSoundPlayer('audio/correctAnswer2.mp3'),
     'audio/correctAnswer3.mp3': useSoundPlayer('audio/correctAnswer3.mp3'),
     'audio/correctAnswer4.mp3': useSoundPlayer('audio/correctAnswer4.mp3'),
   };
 
-  const ref = useScaledEffect(cubit, 130, {
+  const grow = useCompositedScale(130);
+  const ref = useScaledEffect(cubit, grow, {
     statusName: 'WellDoneStatus',
     onStart: () => {
       const chosen = choosePraise(random);
-      setPraise(chosen);
+      // Kept for a text built after this start (before the screen's first idle moment).
+      look.current = chosen;
+      text.current?.show(chosen);
       void sounds[chosen.sound].play();
     },
   });
 
-  const colors = colorPairs[praise.colorIndex];
-  if ((!state.isCorrect && !built) || colors === undefined) return null;
-  // Hidden by display, so its trembling and its rays cost nothing between praises.
+  // Hidden, it runs nothing.
+  useEffect(() => {
+    if (!state.isCorrect) grow.settle();
+  }, [state.isCorrect, grow]);
+
+  if (!state.isCorrect && !built) return null;
   return (
-    <div className={styles.layer} style={state.isCorrect ? undefined : { display: 'none' }}>
-      <div ref={ref} className={styles.scaled} data-testid="well-done">
-        <TextShakeAnimation colors={colors} text={praise.praiseText} paused={!state.isCorrect} />
+    <div className={styles.layer} style={state.isCorrect ? undefined : hidden}>
+      <div ref={ref} className={styles.composited} data-testid="well-done">
+        <TextShakeAnimation text={text} look={look} paused={!state.isCorrect} />
       </div>
     </div>
   );

@@ -1,0 +1,67 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { ScaleDriver } from './use_scale_driver';
+
+interface Run {
+  readonly animation: Animation;
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * A scale driver whose growth and shrink the compositor plays: the end value is written on the
+ * element's transform at once and a Web Animation runs to it from where the box is, linear, in
+ * the share of `duration` the distance asks for, as the frame driver does. The main thread draws
+ * no frame of it: driven frame by frame, the praise's 130 ms growth cost 8 main-thread frames.
+ */
+export function useCompositedScale(duration: number): ScaleDriver {
+  const node = useRef<HTMLElement | null>(null);
+  const value = useRef(0);
+  const run = useRef<Run | null>(null);
+
+  const ref = useCallback((element: HTMLElement | null) => {
+    node.current = element;
+    if (element) element.style.transform = `scale(${value.current})`;
+  }, []);
+
+  return useMemo(() => {
+    /** Where a run in flight has the box now; the value at rest otherwise. */
+    const now = (): number => {
+      const current = run.current;
+      const progress = current?.animation.effect?.getComputedTiming().progress;
+      if (!current || progress === null || progress === undefined) return value.current;
+      return current.from + (current.to - current.from) * progress;
+    };
+    const stop = () => {
+      const from = now();
+      run.current?.animation.cancel();
+      run.current = null;
+      return from;
+    };
+    const to = (target: number) => {
+      const from = stop();
+      value.current = target;
+      const element = node.current;
+      if (!element) return;
+      element.style.transform = `scale(${target})`;
+      const ms = duration * Math.abs(target - from);
+      if (ms <= 0 || typeof element.animate !== 'function') return;
+      const animation = element.animate(
+        [{ transform: `scale(${from})` }, { transform: `scale(${target})` }],
+        {
+          duration: ms,
+          easing: 'linear',
+        },
+      );
+      run.current = { animation, from, to: target };
+      animation.onfinish = () => {
+        if (run.current?.animation === animation) run.current = null;
+      };
+    };
+    return {
+      ref,
+      forward: () => to(1),
+      reverse: () => to(0),
+      settle: () => void stop(),
+    };
+  }, [duration, ref]);
+}
