@@ -31,8 +31,10 @@ const MOVES = 300;
 const LEVEL = 25;
 const START_THROTTLE = 4;
 // Waits the game makes by design before its first board: the splash (3 s), the menu's slide
-// (600 ms) and the level's delay before it plays (800 ms; the screen's slide runs within it).
+// (600 ms), the level button's press, which shrinks and springs back in 300 ms before its action
+// runs, and the level's delay before it plays (800 ms; the screen's slide runs within it).
 const SPLASH_AND_SLIDE_MS = 3000 + 600;
+const PRESS_MS = 300;
 const LEVEL_DELAY_MS = 800;
 const ANCHOR_URL = `/bench/anchor.html?level=/${levelPath(LEVEL)}`;
 
@@ -195,7 +197,9 @@ async function firstStart(browser: Browser, baseURL: string, kind: PageKind) {
   };
   await context.close();
   const startMs =
-    kind === 'game' ? t.menu! - SPLASH_AND_SLIDE_MS + (t.ready - t.tap! - LEVEL_DELAY_MS) : t.ready;
+    kind === 'game'
+      ? t.menu! - SPLASH_AND_SLIDE_MS + (t.ready - t.tap! - PRESS_MS - LEVEL_DELAY_MS)
+      : t.ready;
   return { startMs, requests: requests.filter((at) => at <= t.epoch).length };
 }
 
