@@ -11,7 +11,7 @@ declare global {
  * A first start in real time, from the splash through the menu to the first board: every file
  * is fetched once, and what the first board does not need waits until it has been shown.
  */
-test('a first start fetches each file once, and the game screen’s sounds and the reward screen’s code only after the first board', async ({
+test('a first start fetches each file once, the next screens’ code and pictures under the splash, and the game screen’s sounds and the reward screen’s code only after the first board', async ({
   page,
 }) => {
   // The epoch time at which the game screen first said it was playing.
@@ -44,10 +44,16 @@ test('a first start fetches each file once, and the game screen’s sounds and t
   // The buttons' click plays before the board, on the menu's level button.
   expect(before.filter((path) => path.startsWith('/audio/'))).toEqual(['/audio/btnClicked.mp3']);
   expect(before.filter((path) => /\/image_screen-/.test(path))).toEqual([]);
-  // The game screen's code comes in under the splash, before the menu opens and reads its level.
+  // The game screen's code, its markers and the menu's pictures come in under the splash, before
+  // the menu opens and reads its level.
+  const menuOpens = before.indexOf('/json/levels_1/level1.json');
   const gameCode = before.findIndex((path) => /\/game_page-.*\.js$/.test(path));
   expect(gameCode).toBeGreaterThan(-1);
-  expect(gameCode).toBeLessThan(before.indexOf('/json/levels_1/level1.json'));
+  expect(gameCode).toBeLessThan(menuOpens);
+  for (const picture of ['hint', 'blast', 'bgButton1', 'bgButton2', 'soundOn', 'banner', 'coin', 'star']) {
+    const at = before.indexOf(`/images/${picture}.png`);
+    expect([picture, at > -1 && at < menuOpens]).toEqual([picture, true]);
+  }
   for (const sound of ['swipe2', 'shortSuccess', 'hint22', 'bombsound2', 'gameFinish'])
     expect(paths).toContain(`/audio/${sound}.mp3`);
 });

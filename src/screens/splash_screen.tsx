@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { ServicesScope, UserCubitScope } from '../app_scopes';
+import { ServicesScope, SoundCubitScope, UserCubitScope } from '../app_scopes';
 import { useCubitState } from '../core/hooks';
 import { debugLog } from '../core/log';
 import { useScreenSize } from '../core/screen_size';
@@ -79,10 +79,19 @@ export function SplashScreen(): ReactNode {
   );
 }
 
-/** The menu's own pieces, drawn 1 px high so their files are loaded and decoded in advance. */
+/**
+ * The menu's own pieces, drawn 1 px high so their files are loaded and decoded in advance. A
+ * control's picture is its box's background, which a box not shown does not fetch: the menu's
+ * controls' and coin counter's pictures come in as pictures of their own.
+ */
 function WarmUp({ onTap }: { onTap: () => void }): ReactNode {
+  const soundOn = useCubitState(SoundCubitScope.use());
+  const pictures = ['bgButton1', 'bgButton2', soundOn ? 'soundOn' : 'soundOff', 'banner', 'coin'];
   return (
     <>
+      {pictures.map((name) => (
+        <Picture key={name} path={`images/${name}.png`} />
+      ))}
       <Picture path="images/frame2.png" />
       <WordFound size={1} />
       <BouncingButton imageName="bgButton1" text="" height={1} fontSize={35} onTap={onTap} />
