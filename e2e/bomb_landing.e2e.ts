@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
+import { settled } from './helpers/board_canvas';
 import { coinCounter, gamePage, levelFile, openGameFromMenu, pauseClock, seed } from './helpers/game';
 
 // The words panel lays its words out three to a row, so the board sits lower with every row.
@@ -25,12 +26,17 @@ function levelWithRows(rows: number): number {
 async function canvasPixels(page: Page) {
   const canvas = gamePage(page).getByTestId('crossword');
   const box = (await canvas.boundingBox())!;
-  const { width, height, base64 } = await canvas.evaluate((el: HTMLCanvasElement) => {
-    const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
-    let binary = '';
-    for (const v of data) binary += String.fromCharCode(v);
-    return { width: el.width, height: el.height, base64: btoa(binary) };
-  });
+  const read = () =>
+    canvas.evaluate((el: HTMLCanvasElement) => {
+      // The board draws on its offscreen surface: its pixels are read from a copy of what it shows.
+      const copy = new OffscreenCanvas(el.width, el.height).getContext('2d')!;
+      copy.drawImage(el, 0, 0);
+      const data = copy.getImageData(0, 0, el.width, el.height).data;
+      let binary = '';
+      for (const v of data) binary += String.fromCharCode(v);
+      return { width: el.width, height: el.height, base64: btoa(binary) };
+    });
+  const { width, height, base64 } = await settled(page, read, (v) => v.base64);
   return { box, width, height, rgba: Buffer.from(base64, 'base64') };
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './helpers/board_canvas';
 import { levelFile, pauseClock, type LevelWord } from './helpers/game';
 
 type Cells = [[number, number], [number, number]];
@@ -51,12 +52,19 @@ async function drag(page: Page, cell: number, [[c0, r0], [c1, r1]]: Cells): Prom
  * opaque and neither a letter's colour nor white. Lines alone are drawn at alpha 204.
  */
 function markerPixels(page: Page, x: number, y: number, size: number): Promise<number> {
+  return settled(page, () => markerPixelsNow(page, x, y, size));
+}
+
+function markerPixelsNow(page: Page, x: number, y: number, size: number): Promise<number> {
   return page.evaluate(
     ({ x, y, size }) => {
       const canvas = document.querySelector<HTMLCanvasElement>('[data-testid=crossword]')!;
       const scale = canvas.width / canvas.getBoundingClientRect().width;
       const [sx, sy, side] = [x, y, size].map((v) => Math.round(v * scale));
-      const data = canvas.getContext('2d')!.getImageData(sx, sy, side, side).data;
+      // The board draws on its offscreen surface: its pixels are read from a copy of what it shows.
+      const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext('2d')!;
+      copy.drawImage(canvas, 0, 0);
+      const data = copy.getImageData(sx, sy, side, side).data;
       let count = 0;
       for (let i = 0; i < data.length; i += 4) {
         const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
@@ -116,7 +124,8 @@ test('a hint marker is gone from the paint that follows the release of its word'
   expect(shown).toBeGreaterThan(before + 500);
   await page.screenshot({ path: 'test-results/holders_hint_marker.png' });
 
-  // No frame and no timer runs between the release and this read.
+  // No frame callback and no timer of the game runs between the release and this read: the clock
+  // is paused, and the read waits only for the browser's frames that bring the board's picture.
   await drag(page, cell, hidden.cells);
   const after = await marker();
   expect(after).toBeLessThan(shown / 10);

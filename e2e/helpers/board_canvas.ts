@@ -16,13 +16,37 @@ export interface CellPixels {
 
 export const LETTER_RGB = [0x98, 0x67, 0x5d];
 
+/**
+ * Reads what the board shows through `read`, once two reads agree. The board draws on its
+ * canvas's offscreen surface, whose pictures reach the canvas on the page with the browser's
+ * next frames, not at once; those come on real time, so a paused page clock (which holds the
+ * game's timers and frame callbacks) does not hold them.
+ */
+export async function settled<T>(page: Page, read: () => Promise<T>, key: (v: T) => string = JSON.stringify) {
+  let last = await read();
+  for (let i = 0; i < 30; i++) {
+    await page.waitForTimeout(100);
+    const next = await read();
+    if (key(next) === key(last)) return next;
+    last = next;
+  }
+  throw new Error('the board kept changing');
+}
+
 /** Reads the canvas pixels and sums them per cell: `[column][row]`. */
 export function readCells(page: Page, columns: number, rows: number): Promise<CellPixels[][]> {
+  return settled(page, () => readCellsNow(page, columns, rows));
+}
+
+function readCellsNow(page: Page, columns: number, rows: number): Promise<CellPixels[][]> {
   return page.evaluate(
     ({ columns, rows, letter }) => {
       const canvas = document.querySelector<HTMLCanvasElement>('[data-testid=crossword]')!;
       const { width, height } = canvas;
-      const data = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+      // The board draws on its offscreen surface: its pixels are read from a copy of what it shows.
+      const copy = new OffscreenCanvas(width, height).getContext('2d')!;
+      copy.drawImage(canvas, 0, 0);
+      const data = copy.getImageData(0, 0, width, height).data;
       const cells = Array.from({ length: columns }, () =>
         Array.from({ length: rows }, () => ({ line: {} as Record<string, number>, white: 0, letter: 0 })),
       );

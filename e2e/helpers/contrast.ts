@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { settled } from './board_canvas';
 
 /** A box in CSS pixels of the element measured, one per letter. */
 export interface LetterBox {
@@ -87,18 +88,23 @@ export function whiteLetterContrast(
 
 /** The board canvas's device pixels composed over the panel under it (0xFFFFEADD), as RGBA. */
 export async function boardPixels(canvas: Locator) {
-  const { width, height, scale, base64 } = await canvas.evaluate((el: HTMLCanvasElement) => {
-    const { width, height } = el;
-    const data = el.getContext('2d')!.getImageData(0, 0, width, height).data;
-    const panel = [0xff, 0xea, 0xdd];
-    let binary = '';
-    for (let i = 0; i < data.length; i += 4) {
-      const a = data[i + 3] / 255;
-      for (let c = 0; c < 3; c++)
-        binary += String.fromCharCode(Math.round(data[i + c] * a + panel[c] * (1 - a)));
-      binary += '\xff';
-    }
-    return { width, height, scale: width / el.getBoundingClientRect().width, base64: btoa(binary) };
-  });
+  const read = () =>
+    canvas.evaluate((el: HTMLCanvasElement) => {
+      const { width, height } = el;
+      // The board draws on its offscreen surface: its pixels are read from a copy of what it shows.
+      const copy = new OffscreenCanvas(width, height).getContext('2d')!;
+      copy.drawImage(el, 0, 0);
+      const data = copy.getImageData(0, 0, width, height).data;
+      const panel = [0xff, 0xea, 0xdd];
+      let binary = '';
+      for (let i = 0; i < data.length; i += 4) {
+        const a = data[i + 3] / 255;
+        for (let c = 0; c < 3; c++)
+          binary += String.fromCharCode(Math.round(data[i + c] * a + panel[c] * (1 - a)));
+        binary += '\xff';
+      }
+      return { width, height, scale: width / el.getBoundingClientRect().width, base64: btoa(binary) };
+    });
+  const { width, height, scale, base64 } = await settled(canvas.page(), read, (v) => v.base64);
   return { width, height, scale, rgba: new Uint8Array(Buffer.from(base64, 'base64')) };
 }

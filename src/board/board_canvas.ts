@@ -12,6 +12,26 @@ function layer(): Layer {
 
 const emptyBox = (): Box => ({ left: 0, top: 0, right: 0, bottom: 0 });
 
+const surfaces = new WeakMap<HTMLCanvasElement, OffscreenCanvas>();
+
+/**
+ * What the board draws on: its canvas's offscreen surface, where the browser has one. A canvas
+ * drawn on directly is sent to the compositor again in every frame that changes anything on the
+ * page, such as a new cell of the swipe preview or its growth starting (a board's 1024 × 1024
+ * pixels took 2–3 ms a frame at 4× CPU throttle, in most frames of a drag though the board
+ * changed in few); its offscreen surface sends a new picture only when it has been drawn on.
+ */
+function drawingSurface(canvas: HTMLCanvasElement): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof canvas.transferControlToOffscreen !== 'function') return canvas;
+  // A canvas hands over its surface once; a second board on the same canvas draws on it too.
+  let surface = surfaces.get(canvas);
+  if (!surface) {
+    surface = canvas.transferControlToOffscreen();
+    surfaces.set(canvas, surface);
+  }
+  return surface;
+}
+
 /**
  * The board's canvas, sharp at any device pixel ratio. What a drag does not change is drawn into
  * two cached layers, markers and found lines below, letters above. A drag step then repaints only
@@ -19,6 +39,7 @@ const emptyBox = (): Box => ({ left: 0, top: 0, right: 0, bottom: 0 });
  * while the line stays in its cells, which is most moves.
  */
 export class BoardCanvas {
+  private readonly surface: HTMLCanvasElement | OffscreenCanvas;
   private readonly ctx: CanvasRenderingContext2D | null;
   private readonly below = layer();
   private readonly above = layer();
@@ -38,13 +59,15 @@ export class BoardCanvas {
   private unlayered: { painter: LinePainter; lines: readonly WordLine[] } | null = null;
 
   constructor(
-    private readonly canvas: HTMLCanvasElement,
+    canvas: HTMLCanvasElement,
     /** When a found line's layer work runs: after the paint that shows it. */
     private readonly schedule: (task: () => void) => void = afterNextPaint,
     /** When the layers of a board drawn straight are drawn, unless a drag needs them first. */
     private readonly idle: (task: () => void) => void = whenIdle,
   ) {
-    this.ctx = canvas.getContext('2d');
+    this.surface = drawingSurface(canvas);
+    // The offscreen context draws alike, and the painters use nothing it lacks.
+    this.ctx = this.surface.getContext('2d') as CanvasRenderingContext2D | null;
   }
 
   /** Sizes the canvas and its layers in device pixels for a board of width × height. */
@@ -54,7 +77,7 @@ export class BoardCanvas {
     this.scale = width > 0 ? pw / width : dpr;
     // A canvas given a new size is emptied.
     if (this.below.canvas.width !== pw || this.below.canvas.height !== ph) this.belowEmpty = true;
-    for (const c of [this.canvas, this.below.canvas, this.above.canvas]) {
+    for (const c of [this.surface, this.below.canvas, this.above.canvas]) {
       if (c.width !== pw) c.width = pw;
       if (c.height !== ph) c.height = ph;
     }
@@ -77,11 +100,11 @@ export class BoardCanvas {
     const ctx = this.ctx;
     if (dragLine || !ctx) {
       this.drawLayers();
-      this.paint(0, 0, this.canvas.width, this.canvas.height, dragLine);
+      this.paint(0, 0, this.surface.width, this.surface.height, dragLine);
       return;
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.clearRect(0, 0, this.surface.width, this.surface.height);
     ctx.setTransform(this.scale, 0, 0, this.scale, 0, 0);
     painter.paintMarkers(ctx);
     for (const line of lines) painter.paintLine(ctx, line);
@@ -160,8 +183,8 @@ export class BoardCanvas {
     const s = this.scale;
     const x = Math.max(0, Math.floor((area.left - dx / 2) * s));
     const y = Math.max(0, Math.floor((area.top - dy / 2) * s));
-    const w = Math.min(this.canvas.width, Math.ceil((area.right + dx / 2) * s)) - x;
-    const h = Math.min(this.canvas.height, Math.ceil((area.bottom + dy / 2) * s)) - y;
+    const w = Math.min(this.surface.width, Math.ceil((area.right + dx / 2) * s)) - x;
+    const h = Math.min(this.surface.height, Math.ceil((area.bottom + dy / 2) * s)) - y;
     return [x, y, w, h];
   }
 
@@ -221,8 +244,8 @@ export class BoardCanvas {
     const s = this.scale;
     const x0 = Math.max(0, Math.floor(box.left * s));
     const y0 = Math.max(0, Math.floor(box.top * s));
-    const x1 = Math.min(this.canvas.width, Math.ceil(box.right * s));
-    const y1 = Math.min(this.canvas.height, Math.ceil(box.bottom * s));
+    const x1 = Math.min(this.surface.width, Math.ceil(box.right * s));
+    const y1 = Math.min(this.surface.height, Math.ceil(box.bottom * s));
     if (x1 > x0 && y1 > y0) this.paint(x0, y0, x1 - x0, y1 - y0, dragLine);
     else this.remember(dragLine);
   }
