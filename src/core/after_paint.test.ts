@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from './after_paint';
+import { afterNextPaint, afterThisTask } from './after_paint';
 
 describe('afterNextPaint', () => {
   beforeEach(() => {
@@ -42,5 +42,22 @@ describe('afterNextPaint', () => {
     expect(() => vi.advanceTimersByTime(1)).toThrow('broken');
     vi.advanceTimersByTime(1);
     expect(ran).toEqual(['after']);
+  });
+});
+
+describe('afterThisTask', () => {
+  it('runs its tasks in order once the current task is over, with a throw stopping none', async () => {
+    const ran: string[] = [];
+    const thrown = new Promise((resolve) => process.once('uncaughtException', resolve));
+    afterThisTask(() => ran.push('a'));
+    afterThisTask(() => {
+      throw new Error('broken');
+    });
+    afterThisTask(() => ran.push('b'));
+    await Promise.resolve();
+    expect(ran).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran).toEqual(['a', 'b']);
+    expect(await thrown).toEqual(new Error('broken'));
   });
 });

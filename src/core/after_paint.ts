@@ -26,3 +26,33 @@ export function afterNextPaint(task: () => void): void {
     setTimeout(() => runInTurn(tasks, 0), 0);
   });
 }
+
+let following: (() => void)[] = [];
+
+/**
+ * Runs `task` in a task of its own once the current one is over, in the order asked. A move is
+ * handled at the start of a frame, so a task asked for there runs once that frame is painted.
+ * It waits for no frame callback or timer: a page whose frames or timers are held (hidden, or
+ * on a test's paused clock) still runs it.
+ */
+export function afterThisTask(task: () => void): void {
+  following.push(task);
+  if (following.length > 1) return;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    const tasks = following;
+    following = [];
+    for (const run of tasks) {
+      try {
+        run();
+      } catch (error) {
+        // Thrown again on its own, so that the tasks after it still run.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  };
+  channel.port2.postMessage(null);
+}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { cssColor } from '../../../../components/color';
+import { afterThisTask } from '../../../../core/after_paint';
 import type { Cubit } from '../../../../core/cubit';
 import { debugLog, logging } from '../../../../core/log';
 import type { SwipeLetterState } from './swipe_letter_state';
@@ -58,6 +59,12 @@ function setText(el: HTMLElement, text: string): void {
  * The letters under the line being dragged, in a pill of the line's colour. Drawn once; each
  * state of the holder is then written straight into the pill's elements, so a drag step that
  * enters a new cell costs no render: through React it took a render and a commit per cell.
+ *
+ * A drag's letters show in the frame after the board's: the board's new cell comes first, in a
+ * frame of its own under the finger, and the pill's letters, layout and growth in the next (a
+ * move is handled at the start of its frame, and the pill is written in the task after it).
+ * Both in one frame took it past its time at 4× CPU throttle (some 20 ms), so the line came a
+ * frame late. An empty pill, the end of a drag, shows at once: it already waits for the paint.
  */
 export function SwipeWordContainer({ cubit }: { cubit: Cubit<SwipeLetterState> }) {
   const pill = useRef<HTMLDivElement>(null);
@@ -79,7 +86,24 @@ export function SwipeWordContainer({ cubit }: { cubit: Cubit<SwipeLetterState> }
       setText(word.current!, state.word);
     };
     show(cubit.state);
-    return cubit.subscribe(show);
+    let next: SwipeLetterState | null = null;
+    const unsubscribe = cubit.subscribe((state) => {
+      const waiting = next !== null;
+      next = state;
+      if (state.word === '') {
+        next = null;
+        show(state);
+      } else if (!waiting) {
+        afterThisTask(() => {
+          if (next !== null) show(next);
+          next = null;
+        });
+      }
+    });
+    return () => {
+      unsubscribe();
+      next = null;
+    };
   }, [cubit]);
   return (
     <div ref={pill} className={styles.pill} data-testid="swipe-word">
