@@ -150,20 +150,27 @@ test.describe('effects timelines', () => {
         shown: getComputedStyle(el).transform,
         animations: el.getAnimations({ subtree: true }).map((a) => {
           const effect = a.effect as KeyframeEffect;
+          const keyframes = effect.getKeyframes();
+          const { duration, iterations } = effect.getTiming();
           return {
             own: effect.target === el,
-            transforms: effect.getKeyframes().map((k) => k.transform),
-            duration: effect.getTiming().duration,
-            iterations: effect.getTiming().iterations,
+            transforms: keyframes.map((k) => k.transform),
+            // When each keyframe is reached, in ms from the start.
+            at: keyframes.map((k) => Math.round(k.computedOffset * Number(duration))),
+            iterations,
           };
         }),
       }));
       // Its end written at once, for the compositor to grow it to in 130 ms.
       expect(await scaleOf(page, 'well-done')).toBe(1);
       expect(box.shown).toBe('matrix(0, 0, 0, 0, 0, 0)');
-      expect(box.animations.filter((a) => a.own)).toEqual([
-        { own: true, transforms: ['scale(0)', 'scale(1)'], duration: 130, iterations: 1 },
-      ]);
+      // Grown in 130 ms, then held there until its shrink: it does not end, which would have the
+      // main thread serve its last frames.
+      const [growth, ...more] = box.animations.filter((a) => a.own);
+      expect(more).toEqual([]);
+      expect(growth).toMatchObject({ transforms: ['scale(0)', 'scale(1)', 'scale(1)'], iterations: 1 });
+      expect(growth!.at.slice(0, 2)).toEqual([0, 130]);
+      expect(growth!.at[2]).toBeGreaterThan(10_000);
       const tremble = box.animations.filter((a) => a.transforms.includes('translate(1px, 3px)'));
       expect(tremble).toEqual(
         reducedMotion === 'reduce'
@@ -172,7 +179,7 @@ test.describe('effects timelines', () => {
               {
                 own: false,
                 transforms: ['none', 'translate(1px, 3px)'],
-                duration: 350,
+                at: [0, 350],
                 iterations: Infinity,
               },
             ],

@@ -29,7 +29,7 @@ async function playLevel(page: Page, level: LevelFile) {
     await dragWord(page, level, word);
     await expect(item).toHaveText(word.word);
     await expect(item.locator('img')).toHaveCount(0);
-    // The strike line fades in on its own (a transition), without the paused clock.
+    // The strike line fades in on its own (an animation), without the paused clock.
     await expect(strike(page, word.word)).toHaveCSS('opacity', '1');
   }
   await expect(gamePage(page).getByTestId('game-page')).toHaveAttribute('data-status', 'won');

@@ -1,17 +1,20 @@
 import { useCallback, useMemo, useRef } from 'react';
+import { animateHeld } from '../../../../core/held_animation';
 import type { ScaleDriver } from './use_scale_driver';
 
 interface Run {
   readonly animation: Animation;
   readonly from: number;
   readonly to: number;
+  readonly ms: number;
 }
 
 /**
  * A scale driver whose growth and shrink the compositor plays: the end value is written on the
  * element's transform at once and a Web Animation runs to it from where the box is, linear, in
- * the share of `duration` the distance asks for, as the frame driver does. The main thread draws
- * no frame of it: driven frame by frame, the praise's 130 ms growth cost 8 main-thread frames.
+ * the share of `duration` the distance asks for, as the frame driver does, then holds it until
+ * the next run or `settle`. The main thread draws no frame of it: driven frame by frame, the
+ * praise's 130 ms growth cost 8 main-thread frames.
  */
 export function useCompositedScale(duration: number): ScaleDriver {
   const node = useRef<HTMLElement | null>(null);
@@ -27,9 +30,9 @@ export function useCompositedScale(duration: number): ScaleDriver {
     /** Where a run in flight has the box now; the value at rest otherwise. */
     const now = (): number => {
       const current = run.current;
-      const progress = current?.animation.effect?.getComputedTiming().progress;
-      if (!current || progress === null || progress === undefined) return value.current;
-      return current.from + (current.to - current.from) * progress;
+      if (!current) return value.current;
+      const elapsed = Number(current.animation.currentTime ?? 0);
+      return current.from + (current.to - current.from) * Math.min(1, Math.max(0, elapsed / current.ms));
     };
     const stop = () => {
       const from = now();
@@ -44,18 +47,14 @@ export function useCompositedScale(duration: number): ScaleDriver {
       if (!element) return;
       element.style.transform = `scale(${target})`;
       const ms = duration * Math.abs(target - from);
-      if (ms <= 0 || typeof element.animate !== 'function') return;
-      const animation = element.animate(
-        [{ transform: `scale(${from})` }, { transform: `scale(${target})` }],
-        {
-          duration: ms,
-          easing: 'linear',
-        },
+      if (ms <= 0) return;
+      const animation = animateHeld(
+        element,
+        { transform: `scale(${from})` },
+        { transform: `scale(${target})` },
+        { duration: ms },
       );
-      run.current = { animation, from, to: target };
-      animation.onfinish = () => {
-        if (run.current?.animation === animation) run.current = null;
-      };
+      if (animation) run.current = { animation, from, to: target, ms };
     };
     return {
       ref,

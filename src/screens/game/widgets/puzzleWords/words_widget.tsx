@@ -1,4 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { animateHeld } from '../../../../core/held_animation';
+import { useTimerBag } from '../../../../core/use_timer_bag';
+import { whenIdle } from '../../../../core/when_idle';
 import { assetUrl } from '../../../../utils/asset_url';
 import { calcluteWidth, logStrikeInset } from './strike_inset';
 import styles from './words_widget.module.css';
@@ -6,6 +9,8 @@ import styles from './words_widget.module.css';
 const COIN = assetUrl('images/coin.png');
 const COIN_HEIGHT = 23;
 const COIN_STEP = 7;
+/** The strike line's fade in. */
+const STRIKE_FADE_MS = 250;
 
 /** The status of the found-words state an item is drawn with, as far as an item cares. */
 export type WordsPhase = 'initial' | 'changed' | 'crossed' | 'finished';
@@ -31,6 +36,23 @@ export const WordsWidget = memo(function WordsWidget(props: WordsWidgetProps) {
   const [struck, setStruck] = useState(crossed);
   if (crossed && !struck) setStruck(true);
   const inset = calcluteWidth(word);
+  const strike = useRef<HTMLSpanElement>(null);
+  const timers = useTimerBag();
+  // A word struck while the panel is on screen fades its line in; one struck before (a kept
+  // level) shows it at once. Held, then let go once the page is idle after the fade: a fade that
+  // ends by itself had the main thread serve its last four frames in the found word's busiest
+  // moment.
+  const struckAtFirst = useRef(struck);
+  useLayoutEffect(() => {
+    if (!struck || struckAtFirst.current || !strike.current) return;
+    const fade = animateHeld(
+      strike.current,
+      { opacity: 0 },
+      { opacity: 1 },
+      { duration: STRIKE_FADE_MS, easing: 'ease-in-out' },
+    );
+    if (fade) timers.after(STRIKE_FADE_MS, () => whenIdle(() => fade.cancel()));
+  }, [struck, timers]);
 
   useEffect(() => logStrikeInset(word, inset), [word, inset]);
 
@@ -48,6 +70,7 @@ export const WordsWidget = memo(function WordsWidget(props: WordsWidgetProps) {
       aria-label={found ? foundWordName(word) : undefined}
     >
       <span
+        ref={strike}
         className={styles.strike}
         style={{ left: inset, right: inset, opacity: struck ? 1 : 0 }}
         data-testid="strike"

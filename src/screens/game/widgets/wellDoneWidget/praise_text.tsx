@@ -13,7 +13,7 @@ const DROP = 3.25;
 export type PraiseLook = Pick<Praise, 'colorIndex' | 'praiseText'>;
 
 export interface PraiseTextHandle {
-  /** Draws this praise's text in its colours; the canvas keeps it until the next. */
+  /** Draws this praise's text in its colours, unless it is drawn already; the canvas keeps it. */
   show(look: PraiseLook): void;
 }
 
@@ -32,7 +32,7 @@ function painted({ colorIndex, praiseText }: PraiseLook): PaintedText {
 }
 
 /** Draws `look` over the whole canvas at `pixels` device pixels per unit; again once its faces load. */
-function drawPraise(canvas: HTMLCanvasElement, look: () => PraiseLook, pixels: number): void {
+function drawPraise(canvas: HTMLCanvasElement, look: () => PraiseLook, pixels: number, again = false): void {
   // The GPU's canvas: its drawing is recorded here and rastered off the main thread (the CPU's
   // rastered the outlined text on it, some 7 ms at 4× CPU throttle). A layer of its own, but
   // only while the praise shows.
@@ -42,11 +42,13 @@ function drawPraise(canvas: HTMLCanvasElement, look: () => PraiseLook, pixels: n
   const text = painted(current);
   canvas.setAttribute('aria-label', text.text);
   const fonts = document.fonts as FontFaceSet | undefined;
-  // A face not loaded yet would draw the fallback font for the praise's whole showing.
-  if (fonts && !fonts.check(fontOf(text), text.text)) {
-    void fonts
+  // A face not loaded yet would draw the fallback font for the praise's whole showing: drawn
+  // again once it has come. One that cannot come leaves the fallback.
+  if (fonts && !fonts.check(fontOf(text), text.text) && !again) {
+    fonts
       .load(fontOf(text), text.text)
-      .then(() => look() === current && drawPraise(canvas, look, pixels));
+      .then(() => look() === current && drawPraise(canvas, look, pixels, true))
+      .catch(() => {});
   }
   const [w, h] = [Math.round(WIDTH * pixels), Math.round(HEIGHT * pixels)];
   if (canvas.width !== w || canvas.height !== h) [canvas.width, canvas.height] = [w, h];
@@ -65,15 +67,17 @@ export function PraiseText({ handle, look }: { handle: Ref<PraiseTextHandle>; lo
   const canvas = useRef<HTMLCanvasElement>(null);
   const { scale } = useScreenSize();
 
+  const drawn = useRef<PraiseLook | null>(null);
   const draw = useCallback(() => {
-    if (canvas.current)
-      drawPraise(canvas.current, () => look.current, (window.devicePixelRatio || 1) * scale);
+    if (!canvas.current) return;
+    drawn.current = look.current;
+    drawPraise(canvas.current, () => look.current, (window.devicePixelRatio || 1) * scale);
   }, [look, scale]);
 
   useImperativeHandle(handle, () => ({
     show: (next) => {
       look.current = next;
-      draw();
+      if (drawn.current !== next) draw();
     },
   }));
 
@@ -84,10 +88,9 @@ export function PraiseText({ handle, look }: { handle: Ref<PraiseTextHandle>; lo
 
   useEffect(() => {
     // Every text's faces (the Arabic and, for the "!", the Latin one), before the first praise.
-    void (document.fonts as FontFaceSet | undefined)?.load(
-      fontOf(painted(look.current)),
-      praiseTexts.join(''),
-    );
+    (document.fonts as FontFaceSet | undefined)
+      ?.load(fontOf(painted(look.current)), praiseTexts.join(''))
+      .catch(() => {});
   }, [look]);
 
   return <canvas ref={canvas} role="img" style={{ display: 'block', width: WIDTH, height: HEIGHT }} />;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type Ref, type RefObject } from 'react';
 import { useCubitState } from '../../../../core/hooks';
 import { freshMathRandom, type RandomFactory } from '../../../../core/random';
 import { whenIdle } from '../../../../core/when_idle';
@@ -10,7 +10,7 @@ import { Tremble } from '../effects/tremble';
 import { useCompositedScale } from '../effects/use_composited_scale';
 import { useScaledEffect } from '../effects/use_scaled_effect';
 import type { WellDoneCubit } from './cubit/well_done_cubit';
-import { choosePraise, type PraiseSound } from './praise';
+import { choosePraise, type Praise, type PraiseSound } from './praise';
 import { PraiseText, type PraiseLook, type PraiseTextHandle } from './praise_text';
 
 /** Outlined praise text trembling in front of glowing rays. */
@@ -70,6 +70,14 @@ export function WellDoneWidgetScale({
   useEffect(() => whenIdle(() => setBuilt(true)), []);
   const look = useRef<PraiseLook>({ colorIndex: 0, praiseText: '!أحسنت' });
   const text = useRef<PraiseTextHandle>(null);
+  // The next praise is chosen and drawn while the screen is idle, so a start only shows it.
+  const next = useRef<Praise | null>(null);
+  const prepare = useEffectEvent(() => {
+    if (cubit.isClosed || cubit.state.isCorrect) return;
+    next.current = choosePraise(random);
+    look.current = next.current;
+    text.current?.show(next.current);
+  });
   const sounds: Record<PraiseSound, ReturnType<typeof useSoundPlayer>> = {
     'audio/correctAnswer2.mp3': useSoundPlayer('audio/correctAnswer2.mp3'),
     'audio/correctAnswer3.mp3': useSoundPlayer('audio/correctAnswer3.mp3'),
@@ -80,7 +88,8 @@ export function WellDoneWidgetScale({
   const ref = useScaledEffect(cubit, grow, {
     statusName: 'WellDoneStatus',
     onStart: () => {
-      const chosen = choosePraise(random);
+      const chosen = next.current ?? choosePraise(random);
+      next.current = null;
       // Kept for a text built after this start (before the screen's first idle moment).
       look.current = chosen;
       text.current?.show(chosen);
@@ -88,10 +97,12 @@ export function WellDoneWidgetScale({
     },
   });
 
-  // Hidden, it runs nothing.
+  // Hidden, it runs nothing, and the next praise is made ready.
   useEffect(() => {
-    if (!state.isCorrect) grow.settle();
-  }, [state.isCorrect, grow]);
+    if (state.isCorrect) return;
+    grow.settle();
+    if (built) whenIdle(prepare);
+  }, [state.isCorrect, grow, built]);
 
   if (!state.isCorrect && !built) return null;
   return (
