@@ -148,13 +148,16 @@ test('a level file that never answers: the menu offers the level after 5 s, the 
 test('a screen that fails to draw shows the Arabic message; home leads to the menu, reload restarts, nothing stored changes', async ({
   page,
 }) => {
-  // A fault the level checks cannot foresee: the board's painting throws.
+  // A fault the level checks cannot foresee: the board's painting throws, on its canvas's
+  // offscreen surface as on its layers.
   await page.addInitScript(() => {
-    const fillText = CanvasRenderingContext2D.prototype.fillText;
-    CanvasRenderingContext2D.prototype.fillText = function (...args) {
-      if ((window as { breakPaint?: boolean }).breakPaint) throw new Error('board paint failed');
-      return fillText.apply(this, args);
-    };
+    for (const context of [CanvasRenderingContext2D, OffscreenCanvasRenderingContext2D]) {
+      const fillText = context.prototype.fillText;
+      context.prototype.fillText = function (this: unknown, ...args: Parameters<typeof fillText>) {
+        if ((window as { breakPaint?: boolean }).breakPaint) throw new Error('board paint failed');
+        return fillText.apply(this as never, args);
+      };
+    }
   });
   const errors: string[] = [];
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
