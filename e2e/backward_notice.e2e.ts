@@ -34,7 +34,7 @@ test('the first level with backward words says so once: the line goes after 6 s 
   await expect(notice).toHaveCount(0);
 });
 
-test('a drag hides the line at once', async ({ page }) => {
+test('a drag hides the line at once, and for good', async ({ page }) => {
   await seed(page, { lvl: 11 });
   await pauseClock(page);
   await openGameFromMenu(page);
@@ -47,4 +47,7 @@ test('a drag hides the line at once', async ({ page }) => {
   await page.mouse.move((first.x + last.x) / 2, (first.y + last.y) / 2, { steps: 4 });
   await expect(notice).toHaveCount(0);
   await page.mouse.up();
+  // Well within its 6 s, the line stays gone once the finger lifts.
+  await page.clock.runFor(1000);
+  await expect(notice).toHaveCount(0);
 });

@@ -182,9 +182,18 @@ function SwipePreview({
   const swipe = SwipeLetterScope.use();
   const notice = useBackwardNotice(words, preferences, shown);
   const empty = useCubitSelect(swipe, (s) => s.word === '');
+  // The first drag answers the notice: it does not come back when the finger lifts.
+  const [dragged, setDragged] = useState(false);
+  useEffect(
+    () =>
+      swipe.subscribe((s) => {
+        if (s.word !== '') setDragged(true);
+      }),
+    [swipe],
+  );
   return (
     <div className={styles.swipe}>
-      {notice && empty && (
+      {notice && empty && !dragged && (
         <p className={styles.notice} role="status" dir="rtl" data-testid="backward-notice">
           {BACKWARD_NOTICE_TEXT}
         </p>
