@@ -41,6 +41,9 @@ test('every route request is logged and the first start opens "/" and "/splash"'
   page.on('console', (m) => m.text().startsWith('Route: ') && routes.push(m.text()));
   await pauseClock(page);
   await page.goto('/');
+  // The splash's 3 s start when it mounts, which may come after the page's load event: the clock
+  // runs on only once it is there, or its timer would be set after the clock had stopped.
+  await expect(splash(page)).toHaveCount(1);
   await page.clock.runFor(3100);
   await expect(menuPage(page)).toHaveCount(1);
   expect(routes).toEqual(['Route: /', 'Route: /splash', 'Route: gameMenu/gamePage']);
