@@ -13,6 +13,7 @@ import {
   devPagesDir,
 } from './tools/build/dev_pages.ts';
 import { checkDrawnLottie } from './tools/build/drawn_lottie.ts';
+import { inlineIcon } from './tools/build/inline_icon.ts';
 
 const root = import.meta.dirname;
 // V8's explicit compile hint; it must stand first in the file, after minification.
@@ -30,6 +31,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   return {
     plugins: [
       react(),
+      inlineIcon(resolve(root, 'public/favicon.svg'), 'favicon.svg'),
       // The hosting headers file belongs to the game's build, not to the pages'.
       // The pages' own build and responses admit analytics (DEV_PAGES_ANALYTICS_ENV); the game's
       // files keep the game's policy, in the test server's responses too.
@@ -92,6 +94,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
           }
         : {
             target: 'es2022',
+            // One stylesheet for every screen: the game screen's own came as a second request
+            // before the first board, for 3 KB gzipped that the page's one now carries.
+            cssCodeSplit: false,
             // The licences of every package bundled into the game's code, shipped beside it (the assets'
             // own are in public/LICENSES.md). Not under .vite/: the Android app leaves dot-folders out.
             license: { fileName: 'third-party-licenses.md' },

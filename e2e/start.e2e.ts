@@ -68,7 +68,16 @@ test('npm start prints the address once it answers, a second start on its port s
     const missing: string[] = [];
     page.on('response', (r) => r.status() >= 400 && missing.push(`${r.status()} ${r.url()}`));
     await page.goto(origin);
-    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.svg');
+    // The icon is written into the page, so the browser never asks the server for it.
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toMatch(/^data:image\/svg\+xml,/);
+    const drawn = await page.evaluate(async (src) => {
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      return picture.naturalWidth;
+    }, icon!);
+    expect(drawn).toBeGreaterThan(0);
     await page.waitForLoadState('networkidle');
     expect(missing).toEqual([]);
     expect((await fetch(`${origin}/favicon.svg`)).headers.get('content-type')).toContain('image/svg+xml');
