@@ -30,7 +30,10 @@ function drawingsPlayer(file: DrawnLayers | Error) {
   return { player, read, release };
 }
 
-function view(player: LottieFiles, props: { paused?: boolean; fromStartOnPlay?: boolean } = {}) {
+function view(
+  player: LottieFiles,
+  props: { paused?: boolean; fromStartOnPlay?: boolean; raster?: boolean } = {},
+) {
   return (
     <ServicesScope.Provider value={testServices({ lottie: player })}>
       <CompositedLottie path={PATH} height={100} runMs={12_000} {...props} />
@@ -93,6 +96,22 @@ describe('CompositedLottie', () => {
     expect(decodeURIComponent(shown[0]!)).toContain(file.layers[0]!.svg);
     // One element a layer, its box: none of the drawings' own elements or ids.
     expect(container.querySelectorAll('svg, img, [id]')).toHaveLength(0);
+  });
+
+  it('rastered where no canvas can be drawn on, shows each layer as its picture', async () => {
+    // jsdom decodes no image and draws on no canvas: the view keeps the drawings as pictures.
+    const file = await shipped();
+    const { player, release } = drawingsPlayer(file);
+    const { container } = render(view(player, { raster: true }));
+    await act(async () => release());
+
+    await vi.waitFor(() =>
+      expect(container.querySelectorAll('[data-layer]')).toHaveLength(file.layers.length),
+    );
+    const shown = [...container.querySelectorAll<HTMLElement>('[data-layer]')].map(
+      (box) => box.style.backgroundImage,
+    );
+    expect(shown).toEqual(file.layers.map((l) => layerPicture(l.svg)));
   });
 
   it.each([

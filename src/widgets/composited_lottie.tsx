@@ -1,9 +1,12 @@
-import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { ServicesScope } from '../app_scopes';
+import { watchPixelRatio } from '../board/pixel_ratio';
 import { debugLog } from '../core/log';
 import { useIsRouteCovered } from '../core/navigator_context';
+import { useScreenSize } from '../core/screen_size';
 import type { LottieFit } from '../platform/lottie';
 import { drawnLayersPath, type DrawnLayer, type DrawnLayers } from '../platform/lottie_layers';
+import { rasterLayers } from './layer_raster';
 import { usePrefersReducedMotion } from './use_reduced_motion';
 
 export interface CompositedLottieProps {
@@ -16,6 +19,11 @@ export interface CompositedLottieProps {
   paused?: boolean;
   /** Plays each time from the first frame, not on from where the pause held it. */
   fromStartOnPlay?: boolean;
+  /**
+   * Each layer drawn once into pixels at the screen's resolution, for a view that is hidden and
+   * shown again (the praise): shown, it paints nothing anew. Its drawings then show once decoded.
+   */
+  raster?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -42,14 +50,28 @@ export function layerPicture(svg: string): string {
  * `will-change`: a running animation gets its box its own compositor layer anyway, and a held
  * one (the praise's rays between praises) then adds none to every frame's commit.
  */
-function drawLayers(stack: HTMLElement, layers: readonly DrawnLayer[]): void {
-  for (const layer of layers) {
+function drawLayers(
+  stack: HTMLElement,
+  layers: readonly DrawnLayer[],
+  pixels: readonly HTMLCanvasElement[] | null,
+): void {
+  for (const [n, layer] of layers.entries()) {
     const box = document.createElement('div');
     box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin};background-size:100% 100%`;
-    box.style.backgroundImage = layerPicture(layer.svg);
+    const drawn = pixels?.[n];
+    if (drawn) box.append(drawn);
+    else box.style.backgroundImage = layerPicture(layer.svg);
     box.dataset.layer = '';
     stack.append(box);
   }
+}
+
+/** The device pixels per logical pixel of the screen, followed as it changes. */
+function useDevicePixels(): number {
+  const { scale } = useScreenSize();
+  const [ratio, setRatio] = useState(() => window.devicePixelRatio || 1);
+  useEffect(() => watchPixelRatio(() => setRatio(window.devicePixelRatio || 1)), []);
+  return ratio * scale;
 }
 
 /**
@@ -67,6 +89,7 @@ export function CompositedLottie({
   runMs,
   paused: pausedByOwner = false,
   fromStartOnPlay = false,
+  raster = false,
   className,
   style,
 }: CompositedLottieProps) {
@@ -76,6 +99,9 @@ export function CompositedLottie({
   const box = useRef<HTMLDivElement>(null);
   const animations = useRef<Animation[]>([]);
   const paused = pausedByOwner || covered || still;
+  const devicePixels = useDevicePixels();
+  // Only a rastered view is drawn again at a new resolution.
+  const pixels = raster ? devicePixels : 0;
 
   const hold = useEffectEvent((all: Animation[]) => {
     for (const a of all) {
@@ -97,16 +123,30 @@ export function CompositedLottie({
     if (!container) return;
     let gone = false;
     const stack = document.createElement('div');
-    lottie
-      .file(drawnLayersPath(path))
-      .then((data) => {
-        if (gone) return;
-        const file = data as DrawnLayers;
-        const scale = (fit === 'cover' ? Math.max : Math.min)(width / file.w, height / file.h);
-        const w = file.w * scale;
-        const h = file.h * scale;
+    const build = async () => {
+      const file = (await lottie.file(drawnLayersPath(path))) as DrawnLayers;
+      if (gone) return;
+      const scale = (fit === 'cover' ? Math.max : Math.min)(width / file.w, height / file.h);
+      const w = file.w * scale;
+      const h = file.h * scale;
+      const drawn =
+        pixels > 0
+          ? await rasterLayers(
+              file.layers.map((l) => l.svg),
+              w,
+              h,
+              pixels,
+            )
+          : null;
+      if (gone) return;
+      return { file, w, h, drawn };
+    };
+    build()
+      .then((built) => {
+        if (!built) return;
+        const { file, w, h, drawn } = built;
         stack.style.cssText = `position:absolute;left:${(width - w) / 2}px;top:${(height - h) / 2}px;width:${w}px;height:${h}px`;
-        drawLayers(stack, file.layers);
+        drawLayers(stack, file.layers, drawn);
         container.append(stack);
         const boxes = [...stack.children] as HTMLElement[];
         // Every layer steps on the file's own frames, all at the same instants. Chrome hands the
@@ -136,7 +176,7 @@ export function CompositedLottie({
       animations.current = [];
       stack.remove();
     };
-  }, [lottie, path, fit, width, height, runMs]);
+  }, [lottie, path, fit, width, height, runMs, pixels]);
 
   return (
     <div

@@ -39,6 +39,7 @@ function TextShakeAnimation({
         runMs={raysRunMs}
         paused={paused}
         fromStartOnPlay
+        raster
       />
       <Tremble periodMs={periodMs} paused={paused}>
         <PraiseText handle={text} look={look} />
