@@ -44,16 +44,31 @@ test('a first start fetches each file once, the next screens’ code and picture
   // The buttons' click plays before the board, on the menu's level button.
   expect(before.filter((path) => path.startsWith('/audio/'))).toEqual(['/audio/btnClicked.mp3']);
   expect(before.filter((path) => /\/image_screen-/.test(path))).toEqual([]);
-  // The game screen's code, its markers and the menu's pictures come in under the splash, before
-  // the menu opens and reads its level.
+  // The game screen's code comes in under the splash, before the menu opens and reads its level,
+  // and with it the small pictures of the menu and the game screen (its markers among them):
+  // none of them is fetched as a file of its own, and every picture on the screen is drawn.
   const menuOpens = before.indexOf('/json/levels_1/level1.json');
   const gameCode = before.findIndex((path) => /\/game_page-.*\.js$/.test(path));
   expect(gameCode).toBeGreaterThan(-1);
   expect(gameCode).toBeLessThan(menuOpens);
-  for (const picture of ['hint', 'blast', 'bgButton1', 'bgButton2', 'soundOn', 'banner', 'coin', 'star']) {
-    const at = before.indexOf(`/images/${picture}.png`);
-    expect([picture, at > -1 && at < menuOpens]).toEqual([picture, true]);
-  }
+  for (const picture of [
+    'hint',
+    'blast',
+    'bgButton1',
+    'bgButton2',
+    'soundOn',
+    'banner',
+    'coin',
+    'star',
+    'home',
+  ])
+    expect(paths).not.toContain(`/images/${picture}.png`);
+  const undrawn = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-route="/gamePage"] img')]
+      .filter((img) => !img.complete || img.naturalWidth === 0)
+      .map((img) => img.src.slice(0, 60)),
+  );
+  expect(undrawn).toEqual([]);
   for (const sound of ['swipe2', 'shortSuccess', 'hint22', 'bombsound2', 'gameFinish'])
     expect(paths).toContain(`/audio/${sound}.mp3`);
 });

@@ -1,16 +1,17 @@
 import type { GamePageArgs } from './game_page_args';
 import type { ImageScreenArgs } from './image_screen_args';
 import { lazyScreen } from './lazy_screen';
+import { registerInlinedFiles } from '../core/inlined_files';
 
 // The game screen and the background reward screen load after start-up (about 15 KB gzipped
 // off the start path): the game screen's code under the splash, the reward screen's once the
 // first board has been shown.
+// The small pictures of the screens before the first board ride with the game screen's code.
 export const gameScreen = lazyScreen<GamePageArgs | undefined>(() =>
-  import('../screens/game/game_page').then(
-    ({ GamePage }) =>
-      (args) =>
-        GamePage.route(args).build(),
-  ),
+  import('../screens/game/game_page').then(({ GamePage, inlinedPictures }) => {
+    registerInlinedFiles(inlinedPictures);
+    return (args) => GamePage.route(args).build();
+  }),
 );
 export const imageScreen = lazyScreen<ImageScreenArgs>(() =>
   import('../screens/newImage/image_screen').then(
@@ -20,9 +21,12 @@ export const imageScreen = lazyScreen<ImageScreenArgs>(() =>
   ),
 );
 
-/** Loads the game screen's code ahead of the tap; a failure is left to the route to report. */
-export function prefetchGameScreen(): void {
-  gameScreen.prefetch().catch(() => undefined);
+/**
+ * Loads the game screen's code ahead of the tap, and with it the small pictures; settles once
+ * it is in or has failed, which is left to the route to report.
+ */
+export function prefetchGameScreen(): Promise<void> {
+  return gameScreen.prefetch().catch(() => undefined);
 }
 
 /** Loads the background reward screen's code, which only a won level opens. */

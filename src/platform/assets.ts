@@ -1,3 +1,5 @@
+import { dataUrlBytes, inlinedFile } from '../core/inlined_files';
+
 /** Reads files of the game's asset bundle (the `public/` folder), by their path inside it. */
 export interface AssetReader {
   readText(path: string): Promise<string>;
@@ -41,6 +43,8 @@ export function decodeUtf8(bytes: Uint8Array, path: string): string {
 /** The browser's bundle: files served beside the page under the app's base address. */
 export class FetchAssetReader implements AssetReader {
   async readBytes(path: string): Promise<Uint8Array> {
+    const inlined = inlinedFile(checkAssetPath(path));
+    if (inlined) return dataUrlBytes(inlined);
     // The base is read on use, so tools in Node can import this module.
     const url = import.meta.env.BASE_URL + checkAssetPath(path);
     const response = await fetch(url).catch((error: unknown) => {

@@ -49,15 +49,22 @@ export function SplashScreen(): ReactNode {
     timers.after(menuDelayMs - shown, () => void navigator.pushNamed(menuRoute));
     // The menu's pictures, sounds and animations warm up once the splash is on screen, not
     // before its first frame: at 4× CPU throttle they cost the first frame about 100 ms. The
-    // game screen's code and its markers' files come in under the splash too, so a tap on the
-    // menu's level button finds them there.
-    timers.after(0, () => {
-      setWarming(true);
+    // game screen's code and its markers come in under the splash too, so a tap on the menu's
+    // level button finds them there. The small pictures ride in that code, so the warm-up waits
+    // for it (or for its failure, when they are read as files of their own).
+    let live = true;
+    timers.after(0, () =>
       whenIdle(() => {
-        prefetchGameScreen();
-        for (const path of [HINT_PICTURE, BLAST_PICTURE]) images.prefetch?.(path);
-      });
-    });
+        void prefetchGameScreen().then(() => {
+          if (!live) return;
+          setWarming(true);
+          for (const path of [HINT_PICTURE, BLAST_PICTURE]) images.prefetch?.(path);
+        });
+      }),
+    );
+    return () => {
+      live = false;
+    };
   }, [timers, navigator, paintedAt, images]);
 
   // The splash stays in the stack beneath the menu, which refuses the back action, so it is never

@@ -25,6 +25,8 @@ import { useGameDialogs } from './use_game_dialogs';
 import { useGameReactions } from './use_game_reactions';
 import styles from './game_page.module.css';
 
+export { inlinedPictures } from './inlined_pictures';
+
 /** One level, from loading to the result dialog. Every level is played on a new screen. */
 export function GamePage(): ReactNode {
   const game = GameScope.use();

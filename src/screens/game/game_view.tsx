@@ -3,7 +3,6 @@ import { AdsRewardIcon } from './ads/ads_reward_icon';
 import { UserCubitScope } from '../../app_scopes';
 import { useCubitSelect } from '../../core/hooks';
 import { useScreenSize } from '../../core/screen_size';
-import { assetUrl } from '../../utils/asset_url';
 import { BouncingIcon } from '../../widgets/bouncing_icon';
 import { controlNames } from '../../widgets/control_names';
 import { AidHoldersScope } from '../widgets/aid_holders';
@@ -163,8 +162,8 @@ function GameViewBody(props: GameViewProps): ReactNode {
   );
 }
 
-const hintIcon = { src: assetUrl('images/hintIcon.png'), height: 55 };
-const bombIcon = { src: assetUrl('images/bombIcon.png'), height: 55 };
+const hintIcon = { path: 'images/hintIcon.png', height: 55 };
+const bombIcon = { path: 'images/bombIcon.png', height: 55 };
 
 /**
  * The letters being dragged; on the first level with backward words, a line that says so until a

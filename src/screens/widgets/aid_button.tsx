@@ -3,11 +3,13 @@ import type { HintAndBomb } from '../../model/hint_class';
 import type { MockData } from '../../model/mock_data';
 import { AidHoldersScope } from './aid_holders';
 import type { AidHolders, AidOutcome } from './aid_press';
+import { assetUrl } from '../../utils/asset_url';
 import styles from './aid_button.module.css';
 import { useScreenTimers } from './use_screen_timers';
 
 export interface AidButtonProps {
-  icon: { src: string; height: number };
+  /** The picture, a bundle path ("images/hintIcon.png"), and its height. */
+  icon: { path: string; height: number };
   /** How long the button stays locked after a press that went ahead. */
   disableDuration: number;
   gameState: { readonly mockData: MockData };
@@ -62,7 +64,7 @@ export function AidButton({
       data-testid={testId}
       data-disabled={isDisabled}
     >
-      <img src={icon.src} alt="" style={{ height: icon.height }} />
+      <img src={assetUrl(icon.path)} alt="" style={{ height: icon.height }} />
     </button>
   );
 }

@@ -6,7 +6,6 @@ import { assetUrl } from '../../../../utils/asset_url';
 import { calcluteWidth, logStrikeInset } from './strike_inset';
 import styles from './words_widget.module.css';
 
-const COIN = assetUrl('images/coin.png');
 const COIN_HEIGHT = 23;
 const COIN_STEP = 7;
 /** The strike line's fade in. */
@@ -98,10 +97,11 @@ export function hiddenWordName(count: number): string {
 
 function Coins({ count }: { count: number }) {
   const width = count > 0 ? COIN_STEP * (count - 1) + COIN_HEIGHT : 0;
+  const coin = assetUrl('images/coin.png');
   return (
     <span className={styles.coins} style={{ width }} role="img" aria-label={hiddenWordName(count)}>
       {Array.from({ length: count }, (_, k) => (
-        <img key={k} className={styles.coin} src={COIN} alt="" style={{ left: COIN_STEP * k }} />
+        <img key={k} className={styles.coin} src={coin} alt="" style={{ left: COIN_STEP * k }} />
       ))}
     </span>
   );
