@@ -28,9 +28,12 @@ async function canvasPixels(page: Page) {
   const box = (await canvas.boundingBox())!;
   const read = () =>
     canvas.evaluate((el: HTMLCanvasElement) => {
-      // The board draws on its offscreen surface: its pixels are read from a copy of what it shows.
+      // The board draws on its canvases' offscreen surfaces: its pixels are read from a copy of
+      // what they show, stacked as on the page.
       const copy = new OffscreenCanvas(el.width, el.height).getContext('2d')!;
-      copy.drawImage(el, 0, 0);
+      for (const layer of el.parentElement!.querySelectorAll('canvas'))
+        if (getComputedStyle(layer).visibility === 'visible' && layer.style.display !== 'none')
+          copy.drawImage(layer, 0, 0, el.width, el.height);
       const data = copy.getImageData(0, 0, el.width, el.height).data;
       let binary = '';
       for (const v of data) binary += String.fromCharCode(v);

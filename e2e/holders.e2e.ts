@@ -61,9 +61,12 @@ function markerPixelsNow(page: Page, x: number, y: number, size: number): Promis
       const canvas = document.querySelector<HTMLCanvasElement>('[data-testid=crossword]')!;
       const scale = canvas.width / canvas.getBoundingClientRect().width;
       const [sx, sy, side] = [x, y, size].map((v) => Math.round(v * scale));
-      // The board draws on its offscreen surface: its pixels are read from a copy of what it shows.
+      // The board draws on its canvases' offscreen surfaces: its pixels are read from a copy of
+      // what they show, stacked as on the page.
       const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext('2d')!;
-      copy.drawImage(canvas, 0, 0);
+      for (const layer of canvas.parentElement!.querySelectorAll('canvas'))
+        if (getComputedStyle(layer).visibility === 'visible' && layer.style.display !== 'none')
+          copy.drawImage(layer, 0, 0, canvas.width, canvas.height);
       const data = copy.getImageData(sx, sy, side, side).data;
       let count = 0;
       for (let i = 0; i < data.length; i += 4) {

@@ -1,4 +1,4 @@
-import { useEffectEvent, useId, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useId, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { bindDrag, type DragHandlers } from './board/bind_drag';
 import { bindKeys } from './board/bind_keys';
 import { BoardCanvas } from './board/board_canvas';
@@ -11,6 +11,7 @@ import type { LinePainterInputs, MarkerImage, MarkerRecord } from './components/
 import type { CellIndex, Offset } from './components/offset';
 import { cssFont, type TextStyle } from './components/text_style';
 import { mathRandom, type RandomSource } from './core/random';
+import { whenIdle } from './core/when_idle';
 import { transpose } from './helper/transpose';
 import styles from './board/keyboard_cursor.module.css';
 
@@ -39,6 +40,8 @@ export interface CrosswordProps extends CrosswordCallbacks {
   apron?: RefObject<HTMLElement | null>;
   /** Lines of words found before the board was built (a level picked up again), read once. */
   foundLines?: readonly { start: CellIndex; end: CellIndex; color: number }[];
+  /** Whether the board is on screen; until it is, what a first drag needs is not got ready. */
+  shown?: boolean;
 }
 
 /** The drag state, with the lines of words found before the board was built already on it. */
@@ -105,6 +108,9 @@ function painterInputs(p: CrosswordProps, state: CrosswordState): LinePainterInp
  */
 export function Crossword(props: CrosswordProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const belowRef = useRef<HTMLCanvasElement>(null);
+  const linesRef = useRef<HTMLCanvasElement>(null);
+  const boardRef = useRef<BoardCanvas | null>(null);
   const cursorRef = useRef<HTMLDivElement>(null);
   const spokenRef = useRef<HTMLDivElement>(null);
   const helpId = useId();
@@ -119,7 +125,8 @@ export function Crossword(props: CrosswordProps) {
   useLayoutEffect(() => {
     const canvas = canvasRef.current!;
     const state = stateRef.current!;
-    const board = new BoardCanvas(canvas);
+    const board = new BoardCanvas({ below: belowRef.current!, lines: linesRef.current!, letters: canvas });
+    boardRef.current = board;
     let key: unknown[] = [];
     let drawnLines = 0;
     let letters: CrosswordProps['letters'] = currentView().props.letters;
@@ -217,9 +224,24 @@ export function Crossword(props: CrosswordProps) {
       canvas.removeEventListener('focus', onFocus);
       canvas.removeEventListener('blur', paintCursor);
       unwatch();
+      board.dispose();
+      boardRef.current = null;
       refresh.current = () => {};
     };
   }, []);
+
+  // Once the board is on screen and the page idle, its first drag is got ready.
+  const shown = props.shown ?? true;
+  useEffect(() => {
+    if (!shown) return;
+    let live = true;
+    whenIdle(() => {
+      if (live) boardRef.current?.prepareDrag();
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown]);
 
   // Every render hands the latest inputs and callbacks to the drag state, and redraws the layers
   // when what they show has changed.
@@ -229,8 +251,11 @@ export function Crossword(props: CrosswordProps) {
   });
 
   const columns = props.letters[0]?.length ?? 0;
+  const size = { width: columns * props.cellSize.dx, height: props.letters.length * props.cellSize.dy };
   return (
     <div className={styles.board}>
+      <canvas ref={belowRef} className={styles.layer} style={size} aria-hidden="true" />
+      <canvas ref={linesRef} className={styles.layer} style={size} aria-hidden="true" />
       <canvas
         ref={canvasRef}
         data-testid="crossword"
@@ -240,8 +265,8 @@ export function Crossword(props: CrosswordProps) {
         aria-label={boardName}
         aria-describedby={helpId}
         style={{
-          width: columns * props.cellSize.dx,
-          height: props.letters.length * props.cellSize.dy,
+          ...size,
+          position: 'relative',
           display: 'block',
           touchAction: 'none',
           userSelect: 'none',

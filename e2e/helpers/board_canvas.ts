@@ -43,9 +43,12 @@ function readCellsNow(page: Page, columns: number, rows: number): Promise<CellPi
     ({ columns, rows, letter }) => {
       const canvas = document.querySelector<HTMLCanvasElement>('[data-testid=crossword]')!;
       const { width, height } = canvas;
-      // The board draws on its offscreen surface: its pixels are read from a copy of what it shows.
+      // The board draws on its canvases' offscreen surfaces: its pixels are read from a copy of
+      // what they show, stacked as on the page.
       const copy = new OffscreenCanvas(width, height).getContext('2d')!;
-      copy.drawImage(canvas, 0, 0);
+      for (const layer of canvas.parentElement!.querySelectorAll('canvas'))
+        if (getComputedStyle(layer).visibility === 'visible' && layer.style.display !== 'none')
+          copy.drawImage(layer, 0, 0, width, height);
       const data = copy.getImageData(0, 0, width, height).data;
       const cells = Array.from({ length: columns }, () =>
         Array.from({ length: rows }, () => ({ line: {} as Record<string, number>, white: 0, letter: 0 })),

@@ -2,7 +2,7 @@ import { cssColor } from './color';
 import type { LineDecoration } from './line_decoration';
 import { cssFont, WHITE, type TextStyle } from './text_style';
 import type { CellIndex, Offset } from './offset';
-import type { Grid, WordLine } from './word_line';
+import type { Color, Grid, WordLine } from './word_line';
 
 /** What the painter reads of a hint or bomb record. */
 export interface MarkerRecord {
@@ -112,6 +112,53 @@ export function lineStrokeStyle(color: number): string {
   return lastStyle;
 }
 
+/** How a line is stroked: the width and cap of its stroke. */
+export type StrokeStyle = Pick<LineDecoration, 'strokeWidth' | 'strokeCap'>;
+
+/** The box in logical pixels, stroke included, of the line from cell `s` to cell `e`, into `out`. */
+export function strokeBounds(
+  cellSize: Offset,
+  strokeWidth: number,
+  s: CellIndex,
+  e: CellIndex,
+  out: Box,
+): Box {
+  const pad = strokeWidth / 2 + 1;
+  out.left = (Math.min(s.column, e.column) + 0.5) * cellSize.dx - pad;
+  out.top = (Math.min(s.row, e.row) + 0.5) * cellSize.dy - pad;
+  out.right = (Math.max(s.column, e.column) + 0.5) * cellSize.dx + pad;
+  out.bottom = (Math.max(s.row, e.row) + 0.5) * cellSize.dy + pad;
+  return out;
+}
+
+/** One segment between the centres of cells `s` and `e`; a line within one cell is a dot. */
+export function strokeLine(
+  ctx: PaintContext,
+  cellSize: Offset,
+  stroke: StrokeStyle,
+  s: CellIndex,
+  e: CellIndex,
+  color: Color,
+): void {
+  const sx = s.column * cellSize.dx + cellSize.dx / 2;
+  const sy = s.row * cellSize.dy + cellSize.dy / 2;
+  const style = lineStrokeStyle(color);
+  ctx.beginPath();
+  if (s.column === e.column && s.row === e.row && stroke.strokeCap === 'round') {
+    // Drawn as the disc a round cap would give: canvases may drop a zero-length segment.
+    ctx.fillStyle = style;
+    ctx.arc(sx, sy, stroke.strokeWidth / 2, 0, 2 * Math.PI);
+    ctx.fill();
+    return;
+  }
+  ctx.strokeStyle = style;
+  ctx.lineWidth = stroke.strokeWidth;
+  ctx.lineCap = stroke.strokeCap;
+  ctx.moveTo(sx, sy);
+  ctx.lineTo(e.column * cellSize.dx + cellSize.dx / 2, e.row * cellSize.dy + cellSize.dy / 2);
+  ctx.stroke();
+}
+
 /**
  * The outline under white letters. Half of 18 % of the font size shows around them (2.2 px at
  * size 24, 3.2 at 36), so every found letter reads at about 15:1 against its edge whatever the
@@ -174,38 +221,13 @@ export class LinePainter {
   /** Where `paintLine` draws `line`: its box in logical pixels, stroke included, into `out`. */
   lineBounds(line: WordLine, out: Box): Box {
     const { cellSize, lineDecoration } = this.inputs;
-    const s = line.startCell;
-    const e = line.endCell;
-    const pad = lineDecoration.strokeWidth / 2 + 1;
-    out.left = (Math.min(s.column, e.column) + 0.5) * cellSize.dx - pad;
-    out.top = (Math.min(s.row, e.row) + 0.5) * cellSize.dy - pad;
-    out.right = (Math.max(s.column, e.column) + 0.5) * cellSize.dx + pad;
-    out.bottom = (Math.max(s.row, e.row) + 0.5) * cellSize.dy + pad;
-    return out;
+    return strokeBounds(cellSize, lineDecoration.strokeWidth, line.startCell, line.endCell, out);
   }
 
   /** One segment between the centres of the end cells; a line within one cell is a dot. */
   paintLine(ctx: PaintContext, line: WordLine): void {
     const { cellSize, lineDecoration } = this.inputs;
-    const s = line.startCell;
-    const e = line.endCell;
-    const sx = s.column * cellSize.dx + cellSize.dx / 2;
-    const sy = s.row * cellSize.dy + cellSize.dy / 2;
-    const style = lineStrokeStyle(line.color);
-    ctx.beginPath();
-    if (s.column === e.column && s.row === e.row && lineDecoration.strokeCap === 'round') {
-      // Drawn as the disc a round cap would give: canvases may drop a zero-length segment.
-      ctx.fillStyle = style;
-      ctx.arc(sx, sy, lineDecoration.strokeWidth / 2, 0, 2 * Math.PI);
-      ctx.fill();
-      return;
-    }
-    ctx.strokeStyle = style;
-    ctx.lineWidth = lineDecoration.strokeWidth;
-    ctx.lineCap = lineDecoration.strokeCap;
-    ctx.moveTo(sx, sy);
-    ctx.lineTo(e.column * cellSize.dx + cellSize.dx / 2, e.row * cellSize.dy + cellSize.dy / 2);
-    ctx.stroke();
+    strokeLine(ctx, cellSize, lineDecoration, line.startCell, line.endCell, line.color);
   }
 
   /**

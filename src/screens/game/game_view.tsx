@@ -134,6 +134,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
                   gameState={state}
                   displayScale={screenScale * fit.scale}
                   apron={apron}
+                  shown={shown}
                 />
               </div>
             </BoardShakeAnimation>

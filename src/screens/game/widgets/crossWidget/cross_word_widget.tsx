@@ -19,6 +19,7 @@ export function CrossWordWidget({
   gameState,
   displayScale,
   apron,
+  shown,
 }: {
   lineColors: readonly Color[];
   gameState: GameState;
@@ -26,6 +27,8 @@ export function CrossWordWidget({
   displayScale?: number;
   /** The strip below the board that belongs to it. */
   apron?: RefObject<HTMLElement | null>;
+  /** Whether the level is on screen. */
+  shown?: boolean;
 }) {
   const swipe = SwipeLetterScope.use();
   const session = LevelSessionScope.use();
@@ -62,6 +65,7 @@ export function CrossWordWidget({
       hintAndbomb={bomb.state.hintAndbomb}
       displayScale={displayScale}
       apron={apron}
+      shown={shown}
       onLineUpdate={(lineWords, line) => {
         lineEvents.current++;
         swipe.onChanged(lineWords, line);
