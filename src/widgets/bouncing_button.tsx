@@ -6,6 +6,8 @@ import styles from './bouncing.module.css';
 
 export interface BouncingButtonProps {
   onTap: () => void;
+  /** Runs as each press starts, before the button springs back and `onTap` runs. */
+  onPress?: () => void;
   /** The picture "images/<imageName>.png", fitted inside the box. */
   imageName: string;
   text: string;
@@ -17,6 +19,7 @@ export interface BouncingButtonProps {
 /** A picture with an outlined label that clicks, shrinks and springs back before it acts. */
 export function BouncingButton({
   onTap,
+  onPress,
   imageName,
   text,
   height,
@@ -29,7 +32,10 @@ export function BouncingButton({
     <button
       type="button"
       className={className ? `${styles.tappable} ${className}` : styles.tappable}
-      onClick={press}
+      onClick={() => {
+        press();
+        onPress?.();
+      }}
     >
       <div
         ref={box}

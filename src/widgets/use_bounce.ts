@@ -36,7 +36,8 @@ export function useBounce(box: RefObject<HTMLElement | null>, onTap: () => void)
   return () => {
     const controller = motion.current;
     if (!controller) return;
-    void sound.play();
+    // The movement's time starts first: the sound's start takes a few milliseconds at 4× CPU throttle.
     controller.forward();
+    void sound.play();
   };
 }

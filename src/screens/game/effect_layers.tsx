@@ -11,6 +11,7 @@ import { FinishedGameWellDone } from './widgets/finishedGameWidget/finished_game
 import { HiddenCoinLayer } from './widgets/hiddenCoinFound/hidden_coin_layer';
 import { MoveHintScaleUp } from './widgets/hintMove/hint_move_widget';
 import { WellDoneWidgetScale } from './widgets/wellDoneWidget/well_done_widget';
+import { useLevelShown } from './level_shown';
 import styles from './effect_layers.module.css';
 
 export const BANNER_HEIGHT = 60;
@@ -27,11 +28,15 @@ function blastMark(state: GameState): BlastMark | null {
   return { size: { dx: image.width, dy: image.height }, nudge: blastNudge(state.mockData.cellSize) };
 }
 
-/** The layers over the game view, later ones above earlier ones, each in its place. */
+/**
+ * The layers over the game view, later ones above earlier ones, each in its place. The banner,
+ * where it fits (`banner`), shows once the level is on screen.
+ */
 export function EffectLayers({ state, banner }: { state: GameState; banner: boolean }): ReactNode {
+  const shown = useLevelShown();
   return (
     <>
-      {banner && (
+      {banner && shown && (
         <div className={`${styles.layer} ${styles.banner}`} data-layer="AdsBannerWidget">
           <AdsBannerWidget />
         </div>

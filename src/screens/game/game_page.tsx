@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { UserCubitScope } from '../../app_scopes';
 import { useCubitListener, useCubitState } from '../../core/hooks';
 import { useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
@@ -47,7 +47,7 @@ export function GamePage(): ReactNode {
     if (playing) afterNextPaint(() => whenIdle(startLaterLoads));
   }, [playing]);
 
-  const onHome = () => navigator.pop();
+  const onHome = useCallback(() => navigator.pop(), [navigator]);
   // The level is built out of sight while its delay runs, unless kept progress is picked up:
   // the session replays it, and may win the level, only once the holder plays it.
   const ahead = useCubitState(game.ahead);
@@ -110,7 +110,7 @@ export function GamePage(): ReactNode {
 
 GamePage.route = (args?: GamePageArgs): PageRoute =>
   PageTransition.builder(
-    <GameRouteProviders level={args?.level}>
+    <GameRouteProviders level={args?.level} load={args?.load}>
       <LevelCaptionContext.Provider value={args?.level.caption ?? null}>
         <GamePage />
       </LevelCaptionContext.Provider>

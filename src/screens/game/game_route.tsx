@@ -4,6 +4,7 @@ import { useScreenWidthRef } from '../../core/screen_size';
 import { journey } from '../../session/journey';
 import type { LevelPorts } from '../../session/level_ports';
 import { GameCubit } from './cubit/game_cubit';
+import type { LevelLoad } from './cubit/level_load';
 import {
   BombMoveScope,
   BombScope,
@@ -25,14 +26,18 @@ import { WellDoneCubit } from './widgets/wellDoneWidget/cubit/well_done_cubit';
 /**
  * The eight holders of one game screen, in this order, each created the first time something
  * reads it and closed when the route goes. Reading the game holder starts loading the level:
- * the one of `level` (a source and what its win does), or of the journey without it.
+ * the one of `level` (a source and what its win does), or of the journey without it, unless
+ * `load` has started it already.
  */
 export function GameRouteProviders({
   children,
   level,
+  load,
 }: {
   children: ReactNode;
   level?: LevelPorts;
+  /** The level's load, started before the screen opened. */
+  load?: LevelLoad;
 }): ReactNode {
   const repository = PuzzleRepositoryScope.use();
   const userCubit = UserCubitScope.use();
@@ -55,6 +60,7 @@ export function GameRouteProviders({
                         userCubit,
                         images,
                         screenWidth.current,
+                        load,
                       );
                       void game.getData();
                       return game;

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AdsRewardIcon } from './ads/ads_reward_icon';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AdsRewardIcon, type RewardIconScreen } from './ads/ads_reward_icon';
 import { UserCubitScope } from '../../app_scopes';
 import { useCubitSelect } from '../../core/hooks';
 import { useScreenSize } from '../../core/screen_size';
@@ -47,8 +47,12 @@ export interface GameViewProps {
   onHowToPlay: () => void;
 }
 
-/** The level being played: top bar, swipe preview, board, action row, and the effect layers. */
-export function GameView(props: GameViewProps): ReactNode {
+/**
+ * The level being played: top bar, swipe preview, board, action row, and the effect layers.
+ * Drawn again only for new props: the level built ahead plays as built, and what starts with its
+ * being shown reads that for itself.
+ */
+export const GameView = memo(function GameView(props: GameViewProps): ReactNode {
   const game = GameScope.use();
   const bomb = BombScope.use();
   const hiddenCoin = HiddenCoinScope.use();
@@ -72,7 +76,7 @@ export function GameView(props: GameViewProps): ReactNode {
       </LevelSessionScope.Provider>
     </WordsGridScope.Provider>
   );
-}
+});
 
 function GameViewBody(props: GameViewProps): ReactNode {
   const { state, lineColors, onHome, onHintTap, onHowToPlay, onMessage } = props;
@@ -109,7 +113,6 @@ function GameViewBody(props: GameViewProps): ReactNode {
     height: mockData.letters.length * mockData.cellSize.dy,
   };
   const fit = useBoardFit(view, slot, board, bannerAllowed(state), BANNER_HEIGHT);
-  const shown = useLevelShown();
   return (
     <AidHoldersScope.Provider value={aidHolders}>
       <div ref={view} className={styles.view} style={{ paddingBottom: fit.banner ? BANNER_HEIGHT : 0 }}>
@@ -118,7 +121,7 @@ function GameViewBody(props: GameViewProps): ReactNode {
         <WordsFrame>
           <WordsGrid words={mockData.puzzleWords} onHintTap={onHintTap} />
         </WordsFrame>
-        <SwipePreview words={mockData.puzzleWords} shown={shown} />
+        <SwipePreview words={mockData.puzzleWords} />
         <div ref={slot} className={styles.boardSlot} style={{ height: board.height * fit.scale }}>
           {/* A finger's width below the last row belongs to the board, not to the aids under it.
               Before the board, so that it is in place when the board binds its presses. */}
@@ -145,18 +148,14 @@ function GameViewBody(props: GameViewProps): ReactNode {
           <TapBackstop />
           <HintButton icon={hintIcon} disableDuration={2500} gameState={state} />
           <BombButton icon={bombIcon} disableDuration={4000} gameState={state} />
-          <AdsRewardIcon
-            announceCoins={(coins) => hiddenCoin.startAnimation(coins)}
-            showMessage={onMessage}
-            active={shown}
-          />
+          <RewardIcon announceCoins={(coins) => hiddenCoin.startAnimation(coins)} showMessage={onMessage} />
           {mockData.level < 5 && (
             <div className={styles.howToPlay}>
               <BouncingIcon imageName="q" height={65} label={controlNames.howToPlay} onTap={onHowToPlay} />
             </div>
           )}
         </div>
-        <EffectLayers state={state} banner={fit.banner && shown} />
+        <EffectLayers state={state} banner={fit.banner} />
         <SaveFailedNotice onRetry={() => session.retrySave()} />
       </div>
     </AidHoldersScope.Provider>
@@ -171,15 +170,10 @@ const bombIcon = { path: 'images/bombIcon.png', height: 55 };
  * drag. Only the start and the end of a drag render it: the pill takes each cell by itself. The
  * notice's own state lives here, so its end renders this row alone, not the whole view.
  */
-function SwipePreview({
-  words,
-  shown,
-}: {
-  words: GameState['mockData']['puzzleWords'];
-  /** The level is on screen: the notice's 6 s count from then. */
-  shown: boolean;
-}): ReactNode {
+function SwipePreview({ words }: { words: GameState['mockData']['puzzleWords'] }): ReactNode {
   const swipe = SwipeLetterScope.use();
+  // The notice's 6 s count from when the level is on screen.
+  const shown = useLevelShown();
   const notice = useBackwardNotice(words, preferences, shown);
   const empty = useCubitSelect(swipe, (s) => s.word === '');
   // The first drag answers the notice: it does not come back when the finger lifts.
@@ -203,6 +197,11 @@ function SwipePreview({
       </div>
     </div>
   );
+}
+
+/** The reward video's icon, which asks for a video only once the level is on screen. */
+function RewardIcon(props: Omit<RewardIconScreen, 'active'>): ReactNode {
+  return <AdsRewardIcon {...props} active={useLevelShown()} />;
 }
 
 /**

@@ -1,10 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { PuzzleRepositoryScope, ServicesScope, UserCubitScope } from '../../app_scopes';
-import { GamePageArgs } from '../../config/game_page_args';
 import { prefetchGameScreen } from '../../config/lazy_screens';
 import { useCubitSelect, useCubitState } from '../../core/hooks';
 import { makeCubitScope } from '../../core/provider';
-import { useIsCurrentRoute, useNavigator, usePopScope, type PageRoute } from '../../core/navigator';
+import { useIsCurrentRoute, usePopScope, type PageRoute } from '../../core/navigator';
 import { useScreenSize, useScreenWidthRef } from '../../core/screen_size';
 import { useTimerBag } from '../../core/use_timer_bag';
 import { openGooglePlayPage } from '../../functions/open_store';
@@ -19,6 +18,8 @@ import { GameMenuStatus } from './cubit/game_menu_state';
 import { levelButtonText } from './game_menu_text';
 import { PrivacyOptions } from './widgets/privacy_options';
 import { daily } from '../../session/daily';
+import { journey } from '../../session/journey';
+import { useLevelOpener } from './use_level_opener';
 import { DAILY_ENTRY_HEIGHT, DailyEntry } from './widgets/daily_entry';
 import { SoundSwitch } from './widgets/sound_switch';
 import { userCoins } from './widgets/user_coins';
@@ -32,8 +33,10 @@ export const GameMenuScope = makeCubitScope<GameMenuCubit>('GameMenuCubit');
 export function GameMenu(): ReactNode {
   const cubit = GameMenuScope.use();
   const state = useCubitState(cubit);
-  const navigator = useNavigator();
+  const repository = PuzzleRepositoryScope.use();
   const art = menuArtSize(useScreenSize().height);
+  const level = useLevelOpener(() => journey(repository));
+  const dailyLevel = useLevelOpener(daily);
   usePopScope(false);
   useMenuData(cubit);
 
@@ -46,8 +49,6 @@ export function GameMenu(): ReactNode {
     );
   }
 
-  const play = () => void navigator.pushNamed('/gamePage');
-  const playDaily = () => void navigator.pushNamed('/gamePage', new GamePageArgs(daily()));
   return (
     <div className={styles.menu}>
       <MenuBackground />
@@ -77,9 +78,10 @@ export function GameMenu(): ReactNode {
           text={levelButtonText(state.mockData.level)}
           height={100}
           fontSize={35}
-          onTap={play}
+          onPress={level.press}
+          onTap={level.open}
         />
-        <DailyEntry daily={state.daily} onPlay={playDaily} />
+        <DailyEntry daily={state.daily} onPress={dailyLevel.press} onPlay={dailyLevel.open} />
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import { storeWin } from '../store_win';
 import { AssetUnreachableError } from '../../../platform/assets';
 import { GameCubit, GameState, GameStatus, levelLoadTimeoutMs } from './game_cubit';
 import { journey } from '../../../session/journey';
+import { LevelLoad, markerHeight } from './level_load';
 
 /** The player table on SQLite in memory, with `rows` stored in it. */
 async function storeWith(rows: User[]) {
@@ -27,12 +28,19 @@ async function storeWith(rows: User[]) {
   };
 }
 
-async function setUp(rows: User[], files: Record<string, string | Uint8Array> = {}) {
+async function setUp(
+  rows: User[],
+  files: Record<string, string | Uint8Array> = {},
+  /** Starts the level's load before the screen's holder is made, as a press on the menu does. */
+  early?: (load: () => LevelLoad, assets: BundleWith) => Promise<LevelLoad>,
+) {
   const store = await storeWith(rows);
   const assets = new BundleWith(files);
   const decoder = new SharpImageDecoder(assets);
   const users = new UserCubit(store.service);
-  const cubit = new GameCubit(journey(new PuzzleRepository(assets)), store.service, users, decoder, 360);
+  const ports = journey(new PuzzleRepository(assets));
+  const load = early && (await early(() => new LevelLoad(ports, store.service, decoder, 360), assets));
+  const cubit = new GameCubit(ports, store.service, users, decoder, 360, load);
   const states: GameState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { store, assets, decoder, cubit, states, users };
@@ -225,7 +233,7 @@ describe('GameCubit.getData', () => {
     const { cubit, decoder } = await setUp([new User(1, 9, 0, 1)], {
       [levelPath(9)]: levelFile({ level: 9, difficulty }),
     });
-    expect(cubit._getTargetHeight(difficulty)).toBe(target);
+    expect(markerHeight(difficulty)).toBe(target);
     await play(cubit);
     expect(decoder.decoded.map((d) => d.height)).toEqual([target, target]);
     expect(cubit.state.image?.height).toBe(decodedHeight);
@@ -246,6 +254,61 @@ describe('GameCubit.getData', () => {
     await loading;
     vi.runAllTimers();
     expect(states.map((s) => s.status)).toEqual([GameStatus.fetchData]);
+  });
+});
+
+describe('GameCubit with the level loaded before its screen', () => {
+  it('takes the load, counts the 800 ms from when it asked, and a retry loads anew', async () => {
+    const { cubit, states, assets } = await setUp([new User(1, 3, 100, 1)], {}, async (start) => {
+      const load = start();
+      await load.level;
+      return load;
+    });
+    const read = assets.read.length;
+    void cubit.getData();
+    // The screen's first frame is drawn within the delay.
+    vi.advanceTimersByTime(100);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(assets.read).toHaveLength(read);
+    await vi.advanceTimersByTimeAsync(699);
+    expect(cubit.state.status).toBe(GameStatus.fetchData);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cubit.state.status).toBe(GameStatus.playing);
+    expect(cubit.state.mockData.level).toBe(3);
+
+    await cubit.getData();
+    expect(assets.read.length).toBeGreaterThan(read);
+    vi.advanceTimersByTime(799);
+    expect(cubit.state.status).toBe(GameStatus.fetchData);
+    vi.advanceTimersByTime(1);
+    expect(states.map((s) => s.status)).toEqual([
+      GameStatus.fetchData,
+      GameStatus.playing,
+      GameStatus.fetchData,
+      GameStatus.playing,
+    ]);
+  });
+
+  it('waits for a level still on its way up to the deadline counted from when it was asked for', async () => {
+    const { cubit } = await setUp([new User(1, 3, 100, 1)], {}, async (start, assets) => {
+      assets.readText = () => new Promise(() => {});
+      const load = start();
+      await vi.advanceTimersByTimeAsync(300);
+      return load;
+    });
+    void cubit.getData();
+    await vi.advanceTimersByTimeAsync(levelLoadTimeoutMs - 301);
+    expect(cubit.state.status).toBe(GameStatus.fetchData);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cubit.state.status).toBe(GameStatus.loadFailed);
+    expect(cubit.state.loadFailure).toBe('unreachable');
+  });
+
+  it('fails as the screen would have on a record that cannot be read', async () => {
+    const { cubit } = await setUp([], {}, (start) => Promise.resolve(start()));
+    await cubit.getData();
+    expect(cubit.state.status).toBe(GameStatus.loadFailed);
+    expect(debugLines()).toContain('DebugPrintStatement ++ Error: the player table holds no record');
   });
 });
 

@@ -2,22 +2,16 @@ import { Cubit } from '../../../core/cubit';
 import { DeadlineError, withDeadline } from '../../../core/deadline';
 import { debugLog, logging } from '../../../core/log';
 import type { HintAndBomb } from '../../../model/hint_class';
-import { GameDifficulty, MockData } from '../../../model/mock_data';
-import type { PlayerRecord } from '../../../model/player_record';
 import type { User } from '../../../model/user';
 import { AssetUnreachableError } from '../../../platform/assets';
-import type { DecodedImage, ImageDecoder } from '../../../platform/images';
-import type { DatabaseService } from '../../../services/database_service';
+import type { ImageDecoder } from '../../../platform/images';
 import type { LevelPorts } from '../../../session/level_ports';
 import type { UserCubit } from '../../cubit/user_cubit';
 import { GameState, GameStatus, type LoadFailure } from './game_state';
 import { LevelAhead } from './level_ahead';
-import { BLAST_PICTURE, HINT_PICTURE } from '../marker_pictures';
+import { LevelLoad, type PlayerStore } from './level_load';
 
 export { GameState, GameStatus } from './game_state';
-
-/** What a level reads of the profile store. */
-export type PlayerStore = Pick<DatabaseService, 'getUser' | 'getRecord'>;
 
 /** Where a won level's record is stored: the profile holder's one path of changes. */
 export type WinStore = Pick<UserCubit, 'changeRecord'>;
@@ -34,14 +28,6 @@ export const levelLoadTimeoutMs = 10_000;
 function loadFailureOf(error: unknown): LoadFailure {
   return error instanceof DeadlineError || error instanceof AssetUnreachableError ? 'unreachable' : 'refused';
 }
-
-const targetHeights: Record<GameDifficulty, number> = {
-  [GameDifficulty.initial]: 0,
-  [GameDifficulty.easy]: 45,
-  [GameDifficulty.medium]: 45,
-  [GameDifficulty.hard]: 37,
-  [GameDifficulty.veryHard]: 35,
-};
 
 /** The state of one level on the game screen: loading, playing, markers, and the reward at the end. */
 export class GameCubit extends Cubit<GameState> {
@@ -60,6 +46,8 @@ export class GameCubit extends Cubit<GameState> {
     private readonly images: ImageDecoder,
     /** The width of the board, the whole screen's width, in logical pixels. */
     private readonly screenWidth: number,
+    /** The level's load, when it was started before the screen opened; the first load takes it. */
+    private early?: LevelLoad,
   ) {
     super(GameState.initial());
   }
@@ -85,16 +73,18 @@ export class GameCubit extends Cubit<GameState> {
    */
   async getData(): Promise<void> {
     this.emitIfOpen(this.state.copyWith(GameStatus.fetchData));
+    const load = this.early ?? new LevelLoad(this.level, this.database, this.images, this.screenWidth);
+    this.early = undefined;
+    // A level loaded before the screen asked for it waits out its delay from the asking.
+    const askedAt = load.loaded ? performance.now() : null;
     try {
-      const user = await this.getUser();
-      const record = await this.database.getRecord();
-      if (record === null) throw new Error('the player table holds no record');
+      const { user, record } = await load.record;
       const { source } = this.level;
       const level = await withDeadline(
         this.timers,
-        levelLoadTimeoutMs,
+        load.left(levelLoadTimeoutMs),
         `level ${user.lvl}`,
-        this.loadLevel(record),
+        load.level,
       );
       if (level === null) {
         this.emitIfOpen(this.state.copyWith(GameStatus.noMoreLevels));
@@ -115,25 +105,20 @@ export class GameCubit extends Cubit<GameState> {
           draw: (play?.hints.length ?? 0) > 0,
           bomb: (play?.bombs.length ?? 0) + (play?.bombsPending ?? 0) > 0,
         });
-      this.ahead.show(playing(this.state));
-      this.timers.after(playingDelayMs, () => {
-        this.emitIfOpen(playing(this.state));
+      // The very state built ahead is played, unless another came meanwhile: the screen then
+      // finds what it built unchanged.
+      const before = this.state;
+      const ahead = playing(before);
+      this.ahead.show(ahead);
+      const waited = askedAt === null ? 0 : performance.now() - askedAt;
+      this.timers.after(Math.max(0, playingDelayMs - waited), () => {
+        this.emitIfOpen(this.state === before ? ahead : playing(this.state));
         this.ahead.show(null);
       });
     } catch (error) {
       debugLog(`DebugPrintStatement ++ ${error}`);
       this.emitIfOpen(this.state.copyWith(GameStatus.loadFailed, { loadFailure: loadFailureOf(error) }));
     }
-  }
-
-  /** The board and marker pictures of the record's level, or null when its source has none. */
-  private async loadLevel(record: PlayerRecord) {
-    const level = await this.level.source.level(record);
-    if (level === null) return null;
-    const mockData = MockData.fromMap(level.puzzle, this.screenWidth);
-    const [image, blastImage] = await this._loadImage(mockData);
-    const hiddenCoins = 10 * mockData.puzzleWords.filter((word) => word.hidden).length;
-    return { key: level.key, mockData, image, blastImage, hiddenCoins };
   }
 
   /** The first record of the player table; an empty table is a failure. */
@@ -188,23 +173,5 @@ export class GameCubit extends Cubit<GameState> {
   showbomb(records: readonly HintAndBomb[]): void {
     if (this.state.status !== GameStatus.playing) return;
     this.emitIfOpen(this.state.copyWith(GameStatus.playing, { bomb: true, bombOffsets: records }));
-  }
-
-  /** The hint and blast marker pictures, decoded side by side. */
-  _loadImage(mockData: MockData): Promise<[DecodedImage, DecodedImage]> {
-    const height = this._getTargetHeight(mockData.gameDifficulty);
-    return Promise.all([
-      this._loadImageFromAsset(HINT_PICTURE, height),
-      this._loadImageFromAsset(BLAST_PICTURE, height),
-    ]);
-  }
-
-  _loadImageFromAsset(path: string, height: number): Promise<DecodedImage> {
-    return this.images.decodeAsset(path, height);
-  }
-
-  /** The marker's height on the board: pictures are drawn one pixel per logical pixel. */
-  _getTargetHeight(difficulty: GameDifficulty): number {
-    return targetHeights[difficulty];
   }
 }

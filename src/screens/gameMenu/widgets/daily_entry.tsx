@@ -17,7 +17,16 @@ const lineStyle = { fontSize: 15, fontWeight: 800, color: '#FFFFFF' };
  * The daily puzzle's entry on the menu: today's puzzle until it is won, then the wait for the next
  * one, counted down while the menu is in view, and the run of days.
  */
-export function DailyEntry({ daily, onPlay }: { daily: DailyStreak; onPlay: () => void }): ReactNode {
+export function DailyEntry({
+  daily,
+  onPress,
+  onPlay,
+}: {
+  daily: DailyStreak;
+  /** A press on today's button, before it springs back and `onPlay` runs. */
+  onPress: () => void;
+  onPlay: () => void;
+}): ReactNode {
   const [now, setNow] = useState(() => new Date());
   const view = dailyEntryView(daily, now);
   useClock(useIsCurrentRoute(), view.done, setNow);
@@ -29,6 +38,7 @@ export function DailyEntry({ daily, onPlay }: { daily: DailyStreak; onPlay: () =
         text={dailyButtonText}
         height={66}
         fontSize={22}
+        onPress={view.done ? undefined : onPress}
         onTap={view.done ? () => {} : onPlay}
       />
       <div className={styles.lines}>
