@@ -132,12 +132,11 @@ function GameViewBody(props: GameViewProps): ReactNode {
           >
             <BoardShakeAnimation>
               <div className={styles.boardPanel}>
-                <CrossWordWidget
+                <ShownCrossWord
                   lineColors={lineColors}
                   gameState={state}
                   displayScale={screenScale * fit.scale}
                   apron={apron}
-                  shown={shown}
                 />
               </div>
             </BoardShakeAnimation>
@@ -197,6 +196,11 @@ function SwipePreview({ words }: { words: GameState['mockData']['puzzleWords'] }
       </div>
     </div>
   );
+}
+
+/** The board, told whether the level is on screen. */
+function ShownCrossWord(props: Omit<Parameters<typeof CrossWordWidget>[0], 'shown'>): ReactNode {
+  return <CrossWordWidget {...props} shown={useLevelShown()} />;
 }
 
 /** The reward video's icon, which asks for a video only once the level is on screen. */
