@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint, afterThisTask } from './after_paint';
+import { afterNextPaint, afterNextPaintTogether, afterThisTask } from './after_paint';
 
 describe('afterNextPaint', () => {
   beforeEach(() => {
@@ -42,6 +42,38 @@ describe('afterNextPaint', () => {
     expect(() => vi.advanceTimersByTime(1)).toThrow('broken');
     vi.advanceTimersByTime(1);
     expect(ran).toEqual(['after']);
+  });
+});
+
+describe('afterNextPaintTogether', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("runs a frame's tasks in one task after it, in order, with a throw stopping none", async () => {
+    const ran: string[] = [];
+    const thrown = new Promise((resolve) => process.once('uncaughtException', resolve));
+    afterNextPaintTogether(() => ran.push('a'));
+    afterNextPaintTogether(() => {
+      ran.push('b');
+      // Asked for while the others run: it waits for the frame after.
+      afterNextPaintTogether(() => ran.push('d'));
+      throw new Error('broken');
+    });
+    afterNextPaintTogether(() => ran.push('c'));
+    vi.advanceTimersToNextFrame();
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['a', 'b', 'c']);
+    expect(await thrown).toEqual(new Error('broken'));
+    vi.advanceTimersByTime(5);
+    expect(ran).toEqual(['a', 'b', 'c']);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['a', 'b', 'c', 'd']);
   });
 });
 

@@ -27,6 +27,37 @@ export function afterNextPaint(task: () => void): void {
   });
 }
 
+/** Runs every task in turn; one that throws is thrown again on its own, and the others still run. */
+function runAll(tasks: readonly (() => void)[]): void {
+  for (const run of tasks) {
+    try {
+      run();
+    } catch (error) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
+
+let together: (() => void)[] = [];
+
+/**
+ * Runs `task` once the next frame has been painted, in one task with every other task asked
+ * for this way before that frame, in the order asked: what they change on the page is then
+ * drawn in one frame. A found word's praise, panel strike and pill shrink, each in a task of
+ * its own, fell in up to four frames, each with its own style, layout and paint.
+ */
+export function afterNextPaintTogether(task: () => void): void {
+  together.push(task);
+  if (together.length > 1) return;
+  afterNextPaint(() => {
+    const tasks = together;
+    together = [];
+    runAll(tasks);
+  });
+}
+
 let following: (() => void)[] = [];
 
 /**
@@ -43,16 +74,7 @@ export function afterThisTask(task: () => void): void {
     channel.port1.close();
     const tasks = following;
     following = [];
-    for (const run of tasks) {
-      try {
-        run();
-      } catch (error) {
-        // Thrown again on its own, so that the tasks after it still run.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    runAll(tasks);
   };
   channel.port2.postMessage(null);
 }

@@ -2,7 +2,7 @@ import { foundLineBetween, type WordLine } from '../../../components/word_line';
 import type { TimerSlot } from '../../../core/timer_bag';
 import { transpose } from '../../../helper/transpose';
 import type { UserCubit } from '../../cubit/user_cubit';
-import { afterNextPaint } from '../../../core/after_paint';
+import { afterNextPaintTogether } from '../../../core/after_paint';
 import type { GameCubit } from '../cubit/game_cubit';
 import type { GameState } from '../cubit/game_state';
 import type { BombCubit } from '../widgets/bombWidget/cubit/bomb_cubit';
@@ -38,7 +38,7 @@ export function startGameSession(
     holders,
     { keep: (write) => user.keepPlay(write) },
     game.levelOnScreen,
-    afterNextPaint,
+    afterNextPaintTogether,
     retry,
   );
   const letters = transpose(mockData.letters);

@@ -6,6 +6,9 @@ export type ShowPhase = 'initial' | 'playAnimation' | 'stopAnimation';
 /** The shrink time: an effect is stopped, stays visible while it shrinks, then is hidden. */
 export const HIDE_DELAY_MS = 140;
 
+/** How long a found word's announcement shows, the praise or the hidden word's coins. */
+export const ANNOUNCEMENT_MS = 2000;
+
 /**
  * The start/stop timing of an on-screen effect that stops itself after `showTime`:
  * - a start while playing stops the effect now and starts it again `HIDE_DELAY_MS` later;

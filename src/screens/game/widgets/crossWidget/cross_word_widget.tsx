@@ -6,7 +6,7 @@ import type { Color, WordLine } from '../../../../components/word_line';
 import { Crossword } from '../../../../crossword';
 import type { GameState } from '../../cubit/game_state';
 import { BombScope, LevelSessionScope, SwipeLetterScope } from '../../game_scopes';
-import { afterNextPaint } from '../../../../core/after_paint';
+import { afterNextPaintTogether } from '../../../../core/after_paint';
 
 const LETTER_COLOR: Color = 0xff98675d;
 
@@ -74,7 +74,7 @@ export function CrossWordWidget({
         // The pill's shrink and its swipe sound start after the frame that shows the released
         // line: their render, style and transitions cost that frame 7–8 ms at 4× CPU throttle.
         const end = ++lineEvents.current;
-        afterNextPaint(() => {
+        afterNextPaintTogether(() => {
           if (lineEvents.current === end && !swipe.isClosed) swipe.clear();
         });
       }}
@@ -83,7 +83,7 @@ export function CrossWordWidget({
       onWordFound={(line: WordLine) => {
         // The vibration, like the praise, comes with the frame that shows the line, its white
         // letters and the crossed-out word, not before it.
-        if (session.wordFound(line)) afterNextPaint(() => haptics.wordFound());
+        if (session.wordFound(line)) afterNextPaintTogether(() => haptics.wordFound());
       }}
     />
   );

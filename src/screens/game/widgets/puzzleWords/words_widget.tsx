@@ -1,8 +1,8 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { animateHeld } from '../../../../core/held_animation';
 import { useTimerBag } from '../../../../core/use_timer_bag';
-import { whenIdle } from '../../../../core/when_idle';
 import { assetUrl } from '../../../../utils/asset_url';
+import { ANNOUNCEMENT_MS } from '../show_then_hide_cubit';
 import { calcluteWidth, logStrikeInset } from './strike_inset';
 import styles from './words_widget.module.css';
 
@@ -38,9 +38,9 @@ export const WordsWidget = memo(function WordsWidget(props: WordsWidgetProps) {
   const strike = useRef<HTMLSpanElement>(null);
   const timers = useTimerBag();
   // A word struck while the panel is on screen fades its line in; one struck before (a kept
-  // level) shows it at once. Held, then let go once the page is idle after the fade: a fade that
-  // ends by itself had the main thread serve its last four frames in the found word's busiest
-  // moment.
+  // level) shows it at once. Held, then let go as the found word's announcement shrinks, in a
+  // frame the page draws anyway: a fade that ends by itself had the main thread serve its last
+  // four frames in the found word's busiest moment, and one let go on its own took two more.
   const struckAtFirst = useRef(struck);
   useLayoutEffect(() => {
     if (!struck || struckAtFirst.current || !strike.current) return;
@@ -50,7 +50,7 @@ export const WordsWidget = memo(function WordsWidget(props: WordsWidgetProps) {
       { opacity: 1 },
       { duration: STRIKE_FADE_MS, easing: 'ease-in-out' },
     );
-    if (fade) timers.after(STRIKE_FADE_MS, () => whenIdle(() => fade.cancel()));
+    if (fade) timers.after(Math.max(STRIKE_FADE_MS, ANNOUNCEMENT_MS), () => fade.cancel());
   }, [struck, timers]);
 
   useEffect(() => logStrikeInset(word, inset), [word, inset]);

@@ -1,10 +1,10 @@
-import { ShowThenHideCubit } from '../../show_then_hide_cubit';
+import { ANNOUNCEMENT_MS, ShowThenHideCubit } from '../../show_then_hide_cubit';
 import { HiddenCoinState, HiddenCoinStatus } from './hidden_coin_state';
 
 /** Announces a coin reward (a found hidden word, a rewarded ad) for 2 s. Counts no coins. */
 export class HiddenCoinCubit extends ShowThenHideCubit<HiddenCoinState, [coins: string]> {
   constructor() {
-    super(HiddenCoinState.initial(), 2000);
+    super(HiddenCoinState.initial(), ANNOUNCEMENT_MS);
   }
 
   protected playing(coins: string): HiddenCoinState {
