@@ -41,9 +41,10 @@ test('a first start fetches each file once, the next screens’ code and picture
   expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
 
   const before = ours.filter((r) => r.at < playingAt).map((r) => r.path);
-  // The buttons' click plays before the board, on the menu's level button.
-  expect(before.filter((path) => path.startsWith('/audio/'))).toEqual(['/audio/btnClicked.mp3']);
-  expect(before.filter((path) => /\/image_screen-/.test(path))).toEqual([]);
+  // The buttons' click, which plays before the board on the menu's level button, comes inside the
+  // game screen's code; the other sounds, the bomb's fuse and the reward screen's code wait.
+  expect(before.filter((path) => path.startsWith('/audio/'))).toEqual([]);
+  expect(before.filter((path) => /\/image_screen-|\/lottie\/bomb\./.test(path))).toEqual([]);
   // The game screen's code comes in under the splash, before the menu opens and reads its level,
   // and with it the small pictures of the menu and the game screen (its markers among them):
   // none of them is fetched as a file of its own, and every picture on the screen is drawn.
@@ -71,4 +72,5 @@ test('a first start fetches each file once, the next screens’ code and picture
   expect(undrawn).toEqual([]);
   for (const sound of ['swipe2', 'shortSuccess', 'hint22', 'bombsound2', 'gameFinish'])
     expect(paths).toContain(`/audio/${sound}.mp3`);
+  expect(paths).toContain('/lottie/bomb.frames.json');
 });

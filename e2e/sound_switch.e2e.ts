@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
   dragWord,
@@ -82,7 +83,9 @@ test('sound off on the menu silences every sound and the vibration, and holds af
   await switchNamed(page, 'كتم الصوت').click();
   await page.clock.runFor(400);
   await expect(switchNamed(page, 'تشغيل الصوت')).toBeVisible();
-  await expect(switchNamed(page, 'تشغيل الصوت').locator('img')).toHaveAttribute('src', /soundOff\.png$/);
+  // The picture ships inside the game's code, as its file's data address.
+  const soundOff = `data:image/png;base64,${readFileSync('public/images/soundOff.png').toString('base64')}`;
+  await expect(switchNamed(page, 'تشغيل الصوت').locator('img')).toHaveAttribute('src', soundOff);
   await page.screenshot({ path: 'test-results/menu-sound-off.png' });
   expect(log.audio).toContain('sound off');
 

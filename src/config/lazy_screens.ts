@@ -6,10 +6,10 @@ import { registerInlinedFiles } from '../core/inlined_files';
 // The game screen and the background reward screen load after start-up (about 15 KB gzipped
 // off the start path): the game screen's code under the splash, the reward screen's once the
 // first board has been shown.
-// The small pictures of the screens before the first board ride with the game screen's code.
+// The small files of the screens before the first board ride with the game screen's code.
 export const gameScreen = lazyScreen<GamePageArgs | undefined>(() =>
-  import('../screens/game/game_page').then(({ GamePage, inlinedPictures }) => {
-    registerInlinedFiles(inlinedPictures);
+  import('../screens/game/game_page').then(({ GamePage, inlinedAssets }) => {
+    registerInlinedFiles(inlinedAssets);
     return (args) => GamePage.route(args).build();
   }),
 );
@@ -22,7 +22,7 @@ export const imageScreen = lazyScreen<ImageScreenArgs>(() =>
 );
 
 /**
- * Loads the game screen's code ahead of the tap, and with it the small pictures; settles once
+ * Loads the game screen's code ahead of the tap, and with it the small files of the first screens; settles once
  * it is in or has failed, which is left to the route to report.
  */
 export function prefetchGameScreen(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Howl } from 'howler';
+import { inlinedFile } from '../core/inlined_files';
 import { debugLog, logging } from '../core/log';
 
 /** One player per sound. `play` rewinds without waiting, starts, and resolves once playing started. */
@@ -81,7 +82,9 @@ function howlOf(path: string, now: boolean): Promise<Howl | undefined> {
   const howl = gate
     .then(howler)
     .then(({ Howl }) => {
-      const loaded = new Howl({ src: [import.meta.env.BASE_URL + path], preload: true });
+      // The buttons' click ships inside the game screen's code (a data address howler decodes).
+      const src = inlinedFile(path) ?? import.meta.env.BASE_URL + path;
+      const loaded = new Howl({ src: [src], preload: true });
       loaded.once('loaderror', () => howls.delete(path));
       return loaded;
     })

@@ -1,4 +1,7 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
+// The plugin's web side, which the plugin loads on its first use, built into this code: as a
+// file of its own it was a request of its own, just before the first board (0.4 KB gzipped).
+import '@capacitor/network/dist/esm/web';
 
 export type ConnectivityResult = 'wifi' | 'mobile' | 'none';
 

@@ -26,6 +26,24 @@ describe('the shipped animation files', () => {
     expect(reads).toBe(2);
   });
 
+  it('holds the first read of a later file until loadLater, and reads the others at once', async () => {
+    const reads: string[] = [];
+    const files = new AssetLottieFiles(
+      async (path) => {
+        reads.push(path);
+        return '{"w":1}';
+      },
+      new Set(['lottie/later.json', 'lottie/after.json']),
+    );
+    const later = files.file('lottie/later.json');
+    expect(await files.file('lottie/now.json')).toEqual({ w: 1 });
+    expect(reads).toEqual(['lottie/now.json']);
+    files.loadLater();
+    expect(await later).toEqual({ w: 1 });
+    expect(await files.file('lottie/after.json')).toEqual({ w: 1 });
+    expect(reads).toEqual(['lottie/now.json', 'lottie/later.json', 'lottie/after.json']);
+  });
+
   it('keeps the data as it was, nested values and nulls included', () => {
     const data = { svg: '<svg/>', changes: [{ values: ['m', null, 'm', 3] }, { values: ['m'] }] };
     expect(keepStringsOnce(structuredClone(data))).toEqual(data);

@@ -25,20 +25,35 @@ export class AssetLottieFiles implements LottieFiles {
    * parsed data is kept, not the text as well (the fuse's frames are some 100 KB of each).
    */
   private readonly files = new Map<string, Promise<unknown>>();
+  /** The reads held back until `loadLater`, by file; null once they have been let go. */
+  private held: Map<string, () => void> | null = new Map();
 
   constructor(
     private readonly readText: (path: string) => Promise<string> = (path) => assetReader.readText(path),
+    /** Files whose first read waits for `loadLater`. */
+    private readonly later: ReadonlySet<string> = new Set(),
   ) {}
 
   file(path: string): Promise<unknown> {
     let file = this.files.get(path);
     if (!file) {
-      file = this.readText(path).then((text) => keepStringsOnce(JSON.parse(text)));
+      const gate =
+        this.held && this.later.has(path)
+          ? new Promise<void>((resolve) => this.held!.set(path, resolve))
+          : Promise.resolve();
+      file = gate.then(() => this.readText(path)).then((text) => keepStringsOnce(JSON.parse(text)));
       // A failed read (offline before the file was cached) is forgotten, so the next use tries again.
       file.catch(() => this.files.delete(path));
       this.files.set(path, file);
     }
     return file;
+  }
+
+  /** Lets the held reads go, and any later ones at once. Once: later calls do nothing. */
+  loadLater(): void {
+    const waiting = this.held;
+    this.held = null;
+    for (const release of waiting?.values() ?? []) release();
   }
 }
 
@@ -58,4 +73,8 @@ export function keepStringsOnce<T>(data: T, kept = new Map<string, string>()): T
   return data;
 }
 
-export const lottieFiles: LottieFiles = new AssetLottieFiles();
+/**
+ * The game's files. The bomb's fuse shows only once a bomb flies, so its frames (108 KB) wait
+ * for the first board (`src/screens/later_loads.ts`).
+ */
+export const lottieFiles = new AssetLottieFiles(undefined, new Set(['lottie/bomb.frames.json']));

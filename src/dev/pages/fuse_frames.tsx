@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import type { LottieFit } from '../../platform/lottie';
+import { useEffect, useState } from 'react';
+import { lottieFiles, type LottieFit } from '../../platform/lottie';
 import { DrawnFramesLottie, type DrivenAnimation } from '../../widgets/drawn_frames_lottie';
 import { LottieView } from '../lottie_view';
 
@@ -31,6 +31,8 @@ function Pair({ path, progress }: { path: string; progress: number }) {
 
 export default function FuseFramesPage() {
   const path = 'lottie/bomb.json';
+  // No board to wait for here: the frames the game holds back until its first board load now.
+  useEffect(() => lottieFiles.loadLater(), []);
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap' }}>
       {progresses.map((p) => (

@@ -25,7 +25,7 @@ import { useGameDialogs } from './use_game_dialogs';
 import { useGameReactions } from './use_game_reactions';
 import styles from './game_page.module.css';
 
-export { inlinedPictures } from './inlined_pictures';
+export { inlinedAssets } from './inlined_assets';
 
 /** One level, from loading to the result dialog. Every level is played on a new screen. */
 export function GamePage(): ReactNode {

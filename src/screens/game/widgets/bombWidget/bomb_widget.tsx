@@ -11,6 +11,7 @@ import { useSoundPlayer } from '../../../../widgets/use_sound_player';
 import type { BombCubit } from './cubit/bomb_cubit';
 import { BombStatus, type BombState } from './cubit/bomb_state';
 import { landingOnMark, type BlastMark } from './bomb_landing';
+import { startLaterLoads } from '../../../later_loads';
 
 const flightMs = 1900;
 const lottieMs = 5200;
@@ -106,6 +107,9 @@ export function BombThrow({
 
   useCubitListener(cubit, (state) => {
     if (state.status === BombStatus.playAnimation) {
+      // The fuse's frames wait for the first board; a kept bomb thrown as the level opens may
+      // come first, and brings them in now.
+      startLaterLoads();
       const landings = aimAtMarks(state, mark, origin.current, screenScale);
       setTargets(landings);
       targetsRef.current = landings;
