@@ -1,7 +1,9 @@
 // The storage worker's body: the one owner of the game's database files in this browser profile.
 // It holds a Web Lock for as long as it lives, so a second tab waits here instead of fighting over
 // the OPFS pool.
-import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+// The engine's code is built into this worker's file: loaded on its own after the lock, it was a
+// third request in a row before the record could be read (worker, engine code, engine binary).
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { Engine, asSqliteError } from './engine';
 import type { Request, Response, WorkerMessage, WorkerStatus } from './protocol';
 import { SerialQueue } from '../../core/serial_queue';
@@ -73,7 +75,6 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 async function start(): Promise<{ sqlite3: Sqlite3Static; util: SAHPoolUtil }> {
   if (!hasOpfs()) throw new Error('this browser offers no origin-private file system (OPFS)');
   await holdLock();
-  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
   const sqlite3 = await sqlite3InitModule();
   return { sqlite3, util: await installPool(sqlite3) };
 }
