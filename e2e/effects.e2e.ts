@@ -24,6 +24,26 @@ async function openEffects(page: Page, sounds: string[] = []) {
   await page.clock.runFor(50);
 }
 
+/**
+ * The scale runs of an effect's grown box, as the compositor plays them: where each goes from
+ * and to, and when it gets there, in ms from its start; null while the box is not on screen.
+ */
+function scaleRuns(page: Page, testId: string) {
+  return page.evaluate((id) => {
+    const el = document.querySelector<HTMLElement>(`[data-testid=${id}]`);
+    if (!el) return null;
+    return el.getAnimations().map((a) => {
+      const effect = a.effect as KeyframeEffect;
+      const [from, to] = effect.getKeyframes();
+      return {
+        from: from?.transform,
+        to: to?.transform,
+        at: Math.round(Number(to?.computedOffset) * Number(effect.getTiming().duration)),
+      };
+    });
+  }, testId);
+}
+
 test.describe('effects timelines', () => {
   for (const { button, id, showMs } of [
     { button: 'hint', id: 'hint-announcer', showMs: 2000 },
@@ -34,16 +54,19 @@ test.describe('effects timelines', () => {
       await openEffects(page);
       await page.getByTestId(button).click();
       await page.clock.runFor(60);
-      const growing = await scaleOf(page, id);
-      expect(growing).toBeGreaterThan(0);
-      expect(growing).toBeLessThan(1);
-      await page.clock.runFor(100);
+      // Its end written at once, for the compositor to grow it there in 130 ms and hold it.
       expect(await scaleOf(page, id)).toBe(1);
+      expect(await scaleRuns(page, id)).toEqual([{ from: 'scale(0)', to: 'scale(1)', at: 130 }]);
+      // The compositor's timeline runs on real time, whatever the page's clock.
+      await page.waitForTimeout(150);
+      await page.clock.runFor(100);
       await page.screenshot({ path: `test-results/effect-${id}.png` });
-      await page.clock.runFor(showMs - 160 + 70);
-      const shrinking = await scaleOf(page, id);
-      expect(shrinking).toBeGreaterThan(0);
-      expect(shrinking).toBeLessThan(1);
+      await page.clock.runFor(showMs - 160 - 30);
+      expect(await scaleOf(page, id)).toBe(1);
+      await page.clock.runFor(100);
+      // Shrinking from where it was, in 130 ms.
+      expect(await scaleOf(page, id)).toBe(0);
+      expect(await scaleRuns(page, id)).toEqual([{ from: 'scale(1)', to: 'scale(0)', at: 130 }]);
       await page.clock.runFor(90);
       expect(await page.getByTestId(id).count()).toBe(0);
     });
