@@ -55,6 +55,22 @@ function setText(el: HTMLElement, text: string): void {
   else el.textContent = text;
 }
 
+type Written = 'width' | 'opacity' | 'transform' | 'backgroundColor';
+
+/** Writes inline style properties, each only when its value is not the one it last wrote. */
+function styleWriter(): (el: HTMLElement, name: Written, value: string) => void {
+  const last = new WeakMap<HTMLElement, Partial<Record<Written, string>>>();
+  return (el, name, value) => {
+    let written = last.get(el);
+    if (!written) last.set(el, (written = {}));
+    if (written[name] === value) return;
+    written[name] = value;
+    el.style[name] = value;
+  };
+}
+
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+
 /**
  * The letters under the line being dragged, in a pill of the line's colour. Drawn once; each
  * state of the holder is then written straight into the pill's elements, so a drag step that
@@ -64,27 +80,38 @@ function setText(el: HTMLElement, text: string): void {
  * frame of its own under the finger, and the pill's letters, layout and growth in the next (a
  * move is handled at the start of its frame, and the pill is written in the task after it).
  * Both in one frame took it past its time at 4× CPU throttle (some 20 ms), so the line came a
- * frame late. An empty pill, the end of a drag, shows at once: it already waits for the paint.
+ * frame late. The pill's style and layout are worked out in that task too, in the idle time
+ * after the board's frame, rather than in the next frame, which handles the next move (2–6 ms
+ * of it at 4×). An empty pill, the end of a drag, shows at once: it already waits for the paint.
  */
 export function SwipeWordContainer({ cubit }: { cubit: Cubit<SwipeLetterState> }) {
   const pill = useRef<HTMLDivElement>(null);
   const fillRef = useRef<HTMLSpanElement>(null);
   const word = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
+    const fill = fillRef.current!;
+    const pieces = [...fill.children] as HTMLElement[];
+    const setStyle = styleWriter();
     const show = (state: SwipeLetterState) => {
       const look = pillLook(state);
       if (logging) debugLog(`${look.width}///`);
-      pill.current!.style.width = `${look.width}px`;
-      const fill = fillRef.current!;
-      fill.style.opacity = String(look.opacity);
+      setStyle(pill.current!, 'width', `${look.width}px`);
+      setStyle(fill, 'opacity', String(look.opacity));
       const transforms = [look.pieces.start, look.pieces.middle, look.pieces.end];
-      for (const [i, piece] of [...fill.children].entries()) {
-        const style = (piece as HTMLElement).style;
-        style.transform = transforms[i]!;
-        style.backgroundColor = look.fill;
+      for (const [i, piece] of pieces.entries()) {
+        setStyle(piece, 'transform', transforms[i]!);
+        setStyle(piece, 'backgroundColor', look.fill);
       }
       setText(word.current!, state.word);
     };
+    // The pieces' transitions are the pill's own: their events are stopped at the window, before
+    // React's listeners at its root, which look up its components for each (up to 1 ms a cell at
+    // 6× CPU throttle).
+    const view = fill.ownerDocument.defaultView ?? window;
+    const stop = (e: Event) => {
+      if (e.target instanceof Node && fill.contains(e.target)) e.stopPropagation();
+    };
+    for (const type of TRANSITION_EVENTS) view.addEventListener(type, stop, true);
     show(cubit.state);
     let next: SwipeLetterState | null = null;
     const unsubscribe = cubit.subscribe((state) => {
@@ -95,13 +122,17 @@ export function SwipeWordContainer({ cubit }: { cubit: Cubit<SwipeLetterState> }
         show(state);
       } else if (!waiting) {
         afterThisTask(() => {
-          if (next !== null) show(next);
+          if (next === null) return;
+          show(next);
           next = null;
+          // Reading the pill's size works out its style and layout now.
+          void pill.current!.offsetWidth;
         });
       }
     });
     return () => {
       unsubscribe();
+      for (const type of TRANSITION_EVENTS) view.removeEventListener(type, stop, true);
       next = null;
     };
   }, [cubit]);
