@@ -74,6 +74,21 @@ describe('AnimationController', () => {
     expect(c.value).toBe(0);
   });
 
+  it('a run started as if earlier ends that much sooner; a start to come counts as now', () => {
+    const c = new AnimationController({ duration: 100 });
+    vi.advanceTimersByTime(50);
+    c.forwardSince(performance.now() - 40);
+    vi.advanceTimersByTime(64);
+    expect(c.value).toBe(1);
+
+    const later = new AnimationController({ duration: 100 });
+    later.forwardSince(performance.now() + 1000);
+    vi.advanceTimersByTime(96);
+    expect(later.value).toBeLessThan(1);
+    vi.advanceTimersByTime(16);
+    expect(later.value).toBe(1);
+  });
+
   it('repeats from the start forever, or back and forth', () => {
     const restart = new AnimationController({ duration: 100 });
     restart.repeat();

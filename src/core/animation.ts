@@ -98,6 +98,20 @@ export class AnimationController {
     this.animate(this.upperBound, 'forward', this.duration);
   }
 
+  /**
+   * Runs up to the upper bound from the current value as if it had started at `startedAt`, a
+   * moment on the frames' clock already past (a later one counts as now): its first frame shows
+   * the time gone since.
+   */
+  forwardSince(startedAt: number): void {
+    this.endedAt = Math.min(startedAt, this.frames.now());
+    try {
+      this.forward();
+    } finally {
+      this.endedAt = undefined;
+    }
+  }
+
   /** Runs down to the lower bound, from `from` when given, else from the current value. */
   reverse(from?: number): void {
     if (from !== undefined) this.setValue(this.clamp(from));

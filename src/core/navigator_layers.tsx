@@ -32,6 +32,9 @@ export function PageLayer({
   covered,
 }: LayerProps<PageRoute> & { covered: boolean }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  // The entrance is timed from the route's first render, not from its end: a screen that takes a
+  // while to build (the menu, some 25 ms at 4× CPU throttle) still comes in over its duration.
+  const [renderedAt] = useState(() => performance.now());
   const [content] = useState(() => route.build());
   const motion = useRef<AnimationController | null>(null);
   const spec = route.transition;
@@ -51,7 +54,7 @@ export function PageLayer({
       if (status === 'completed') navigator.entered(route);
       if (status === 'dismissed') navigator.exited(route);
     });
-    if (controller.value < 1) controller.forward();
+    if (controller.value < 1) controller.forwardSince(renderedAt);
     else navigator.entered(route);
     return () => controller.dispose();
     // One controller for the layer's whole life; the entry's phase is followed below.

@@ -28,19 +28,24 @@ function blastMark(state: GameState): BlastMark | null {
   return { size: { dx: image.width, dy: image.height }, nudge: blastNudge(state.mockData.cellSize) };
 }
 
+/** The banner's layer, once the level is on screen: the only layer that waits for that. */
+function ShownBanner(): ReactNode {
+  if (!useLevelShown()) return null;
+  return (
+    <div className={`${styles.layer} ${styles.banner}`} data-layer="AdsBannerWidget">
+      <AdsBannerWidget />
+    </div>
+  );
+}
+
 /**
  * The layers over the game view, later ones above earlier ones, each in its place. The banner,
  * where it fits (`banner`), shows once the level is on screen.
  */
 export function EffectLayers({ state, banner }: { state: GameState; banner: boolean }): ReactNode {
-  const shown = useLevelShown();
   return (
     <>
-      {banner && shown && (
-        <div className={`${styles.layer} ${styles.banner}`} data-layer="AdsBannerWidget">
-          <AdsBannerWidget />
-        </div>
-      )}
+      {banner && <ShownBanner />}
       <div className={styles.layer} style={{ top: 120 }} data-layer="WellDoneWidgetScale">
         <WellDoneWidgetScale cubit={WellDoneScope.use()} />
       </div>
