@@ -2,14 +2,17 @@ import type { GamePageArgs } from './game_page_args';
 import type { ImageScreenArgs } from './image_screen_args';
 import { lazyScreen } from './lazy_screen';
 import { registerInlinedFiles } from '../core/inlined_files';
+import { provideHowler } from '../platform/audio';
 
 // The game screen and the background reward screen load after start-up (about 15 KB gzipped
 // off the start path): the game screen's code under the splash, the reward screen's once the
 // first board has been shown.
-// The small files of the screens before the first board ride with the game screen's code.
+// The small files of the screens before the first board and the sound player ride with the game
+// screen's code.
 export const gameScreen = lazyScreen<GamePageArgs | undefined>(() =>
-  import('../screens/game/game_page').then(({ GamePage, inlinedAssets }) => {
+  import('../screens/game/game_page').then(({ GamePage, inlinedAssets, howler }) => {
     registerInlinedFiles(inlinedAssets);
+    provideHowler(howler);
     return (args) => GamePage.route(args).build();
   }),
 );

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import { platformServices } from '../app_services';
 import { ServicesScope } from '../app_scopes';
+import { provideHowler } from '../platform/audio';
 
 // Development pages, one file each under pages/, opened as dev.html#<file name>.
 // The game never links here; browser tests and benchmarks do.
@@ -24,4 +25,6 @@ async function show(): Promise<void> {
   );
 }
 
+// The game hands the audio layer its player with the game screen's code; the pages, here.
+void import('howler').then(provideHowler);
 void show();

@@ -10,16 +10,26 @@ export interface SoundPlayer {
 
 export type SoundFactory = (path: string) => SoundPlayer;
 
-type HowlerModule = typeof import('howler');
-let howlerModule: Promise<HowlerModule> | undefined;
-
-// Loaded with the first player, off the start path: howler and the audio context it creates
-// cost the first frame about 60 ms at 4× CPU throttle, and no sound plays before a tap anyway.
-function howler(): Promise<HowlerModule> {
-  howlerModule ??= import('howler').then((module) => {
+export type HowlerModule = typeof import('howler');
+let provided: (module: HowlerModule) => void = () => {};
+const howlerModule: Promise<HowlerModule> = new Promise<HowlerModule>((resolve) => (provided = resolve)).then(
+  (module) => {
     module.Howler.mute(!soundOutput.enabled);
     return module;
-  });
+  },
+);
+
+/**
+ * Hands the audio layer howler, which comes with the game screen's code under the splash (as a
+ * chunk of its own it was a request before the first board; no sound plays before a tap anyway,
+ * and the splash has nothing to tap). Players made before then wait for it. Once: later calls
+ * do nothing.
+ */
+export function provideHowler(module: HowlerModule): void {
+  provided(module);
+}
+
+function howler(): Promise<HowlerModule> {
   return howlerModule;
 }
 
@@ -38,7 +48,7 @@ export class SoundOutput {
     if (on === this.on) return;
     this.on = on;
     debugLog(`audio: sound ${on ? 'on' : 'off'}`);
-    if (howlerModule) void howlerModule.then(({ Howler }) => Howler.mute(!on));
+    void howlerModule.then(({ Howler }) => Howler.mute(!on));
   }
 }
 

@@ -26,6 +26,8 @@ import { useGameReactions } from './use_game_reactions';
 import styles from './game_page.module.css';
 
 export { inlinedAssets } from './inlined_assets';
+// The audio layer's player rides with this screen's code too (src/config/lazy_screens.ts).
+export * as howler from 'howler';
 
 /** One level, from loading to the result dialog. Every level is played on a new screen. */
 export function GamePage(): ReactNode {
