@@ -88,8 +88,8 @@ describe('afterThisTask', () => {
     afterThisTask(() => ran.push('b'));
     await Promise.resolve();
     expect(ran).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(ran).toEqual(['a', 'b']);
+    // The message comes in a task of its own, which a busy machine may run after a timer of 0.
+    await vi.waitFor(() => expect(ran).toEqual(['a', 'b']));
     expect(await thrown).toEqual(new Error('broken'));
   });
 });
