@@ -3,30 +3,40 @@ import type { ImageScreenArgs } from './image_screen_args';
 import { lazyScreen } from './lazy_screen';
 import { registerInlinedFiles } from '../core/inlined_files';
 import { provideHowler } from '../platform/audio';
+import { provideDailyLevel } from '../session/daily';
+import type { WithGameCode } from '../screens/game/with_game_code';
+
+/** What came with the game screen's code, once it has. */
+let extras: WithGameCode | undefined;
 
 // The game screen and the background reward screen load after start-up (about 15 KB gzipped
 // off the start path): the game screen's code under the splash, the reward screen's once the
-// first board has been shown.
-// The small files of the screens before the first board and the sound player ride with the game
-// screen's code.
+// first board has been shown. The game screen's code brings the small files of the screens
+// before the first board, the sound player and the loaders of the reward screen and the daily
+// puzzle (src/screens/game/with_game_code.ts).
 export const gameScreen = lazyScreen<GamePageArgs | undefined>(() =>
-  import('../screens/game/game_page').then(({ GamePage, inlinedAssets, howler }) => {
-    registerInlinedFiles(inlinedAssets);
-    provideHowler(howler);
+  import('../screens/game/game_page').then(({ GamePage, withGameCode }) => {
+    extras = withGameCode;
+    registerInlinedFiles(withGameCode.inlinedAssets);
+    provideHowler(withGameCode.howler);
+    provideDailyLevel(withGameCode.loadDailyLevel);
     return (args) => GamePage.route(args).build();
   }),
 );
 export const imageScreen = lazyScreen<ImageScreenArgs>(() =>
-  import('../screens/newImage/image_screen').then(
-    ({ ImageScreen }) =>
-      (args) =>
-        ImageScreen.route(args).build(),
-  ),
+  gameScreen
+    .prefetch()
+    .then(() => extras!.loadImageScreen())
+    .then(
+      ({ ImageScreen }) =>
+        (args) =>
+          ImageScreen.route(args).build(),
+    ),
 );
 
 /**
- * Loads the game screen's code ahead of the tap, and with it the small files of the first screens; settles once
- * it is in or has failed, which is left to the route to report.
+ * Loads the game screen's code ahead of the tap, and with it the small files of the first
+ * screens; settles once it is in or has failed, which is left to the route to report.
  */
 export function prefetchGameScreen(): Promise<void> {
   return gameScreen.prefetch().catch(() => undefined);

@@ -9,7 +9,10 @@ import { GameCubit, GameStatus } from '../screens/game/cubit/game_cubit';
 import { FileAssetReader } from '../test_support/assets_node';
 import { SharpImageDecoder } from '../test_support/images_node';
 import { createMemoryDatabaseService } from '../test_support/memory_database_service';
-import { daily } from './daily';
+import { daily, provideDailyLevel } from './daily';
+
+// The game screen's code hands this over in the app.
+provideDailyLevel(() => import('../daily/daily_level'));
 
 const hiddenCoins = 30;
 const prize = DAILY_PRIZE_COIN + hiddenCoins;

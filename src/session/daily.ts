@@ -3,6 +3,19 @@ import { winDaily } from '../daily/streak';
 import { User } from '../model/user';
 import type { LevelPorts, LevelSource, Progress } from './level_ports';
 
+type DailyLevelModule = typeof import('../daily/daily_level');
+let provided: (load: () => Promise<DailyLevelModule>) => void = () => {};
+const loader = new Promise<() => Promise<DailyLevelModule>>((resolve) => (provided = resolve));
+
+/**
+ * Hands over the loader of the generator and its word banks, which comes with the game screen's
+ * code (a daily puzzle is only ever built on that screen): imported from there, the code they
+ * share with it ships in its file. Once: later calls do nothing.
+ */
+export function provideDailyLevel(load: () => Promise<DailyLevelModule>): void {
+  provided(load);
+}
+
 /** What the game screen shows in place of the level's number. */
 export const DAILY_CAPTION = 'تحدي اليوم';
 
@@ -16,7 +29,7 @@ export function dailySource(now: () => Date): LevelSource {
     async level() {
       const date = localDateOf(now());
       // The generator and its word banks load with the first daily puzzle, not with the menu.
-      const { dailyPuzzle } = await import('../daily/daily_level');
+      const { dailyPuzzle } = await (await loader)();
       return { key: date, puzzle: dailyPuzzle(date) };
     },
   };

@@ -25,9 +25,7 @@ import { useGameDialogs } from './use_game_dialogs';
 import { useGameReactions } from './use_game_reactions';
 import styles from './game_page.module.css';
 
-export { inlinedAssets } from './inlined_assets';
-// The audio layer's player rides with this screen's code too (src/config/lazy_screens.ts).
-export * as howler from 'howler';
+export { withGameCode } from './with_game_code';
 
 /** One level, from loading to the result dialog. Every level is played on a new screen. */
 export function GamePage(): ReactNode {
