@@ -20,7 +20,7 @@ beforeEach(() => {
   sounds = silentSounds();
   players = sounds.made;
   vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'],
   });
 });
 afterEach(() => {

@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { AnimationController } from '../core/animation';
+import { useTimerBag } from '../core/use_timer_bag';
 import { useSoundPlayer } from './use_sound_player';
 
 const clickSoundPath = 'audio/btnClicked.mp3';
@@ -14,30 +15,34 @@ const pressedScale = 0.8;
 export function useBounce(box: RefObject<HTMLElement | null>, onTap: () => void): () => void {
   const tap = useEffectEvent(onTap);
   const sound = useSoundPlayer(clickSoundPath);
-  const motion = useRef<AnimationController | null>(null);
+  const motion = useRef<{ controller: AnimationController; press: () => void } | null>(null);
+  const timers = useTimerBag();
+  const [rest] = useState(() => timers.slot());
 
   useEffect(() => {
     const controller = new AnimationController({ duration: halfPressMs });
+    // The action comes as the box is back at rest, on the clock: the frame that draws it there
+    // comes up to a frame later (some 15 ms at 4× CPU throttle). The movement's time starts
+    // before the sound's, whose start takes a few milliseconds.
+    const press = () => {
+      rest.start((1 - controller.value) * halfPressMs + halfPressMs, () => tap());
+      controller.forward();
+      void sound.play();
+    };
     controller.addListener(() => {
       const element = box.current;
       if (element) element.style.transform = `scale(${1 - (1 - pressedScale) * controller.value})`;
     });
     controller.addStatusListener((status) => {
       if (status === 'completed') controller.reverse();
-      else if (status === 'dismissed') tap();
     });
-    motion.current = controller;
+    motion.current = { controller, press };
     return () => {
       motion.current = null;
+      rest.cancel();
       controller.dispose();
     };
-  }, [box]);
+  }, [box, rest, sound]);
 
-  return () => {
-    const controller = motion.current;
-    if (!controller) return;
-    // The movement's time starts first: the sound's start takes a few milliseconds at 4× CPU throttle.
-    controller.forward();
-    void sound.play();
-  };
+  return () => motion.current?.press();
 }
