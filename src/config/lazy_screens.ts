@@ -9,11 +9,11 @@ import type { WithGameCode } from '../screens/game/with_game_code';
 /** What came with the game screen's code, once it has. */
 let extras: WithGameCode | undefined;
 
-// The game screen and the background reward screen load after start-up (about 15 KB gzipped
-// off the start path): the game screen's code under the splash, the reward screen's once the
-// first board has been shown. The game screen's code brings the small files of the screens
-// before the first board, the sound player and the loaders of the reward screen and the daily
-// puzzle (src/screens/game/with_game_code.ts).
+// The game screen and the background reward screen stay off the start path (the page's first
+// script keeps to its budget): the game screen's code loads under the splash, the reward
+// screen's once the first board has been shown. The game screen's code brings the small files
+// of the screens before the first board, the sound player and the loaders of the reward screen
+// and the daily puzzle (src/screens/game/with_game_code.ts).
 export const gameScreen = lazyScreen<GamePageArgs | undefined>(() =>
   import('../screens/game/game_page').then(({ GamePage, withGameCode }) => {
     extras = withGameCode;

@@ -1,8 +1,8 @@
 /**
- * Files of the bundle that ship inside the code, as `data:` addresses by bundle path
- * ("images/coin.png"). A screen's small pictures come in with its code this way rather than as
- * a request each; whoever loads that code registers them, and a file not registered (yet) is
- * read from the bundle as before.
+ * Files of the bundle that ship inside the code, as base64 `data:` addresses by bundle path
+ * ("images/coin.png"). Small files come in with a screen's code this way rather than as a
+ * request each; whoever loads that code registers them, and a file not registered (yet) is read
+ * from the bundle as before.
  */
 const files = new Map<string, string>();
 
