@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
@@ -19,6 +19,19 @@ const root = import.meta.dirname;
 // V8's explicit compile hint; it must stand first in the file, after minification.
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
+function compileHintFirst(chunkName: string): Plugin {
+  return {
+    name: 'compile-hint-first',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.name === chunkName) chunk.code = EAGER_COMPILE + chunk.code;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode, isPreview }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A store host that the game would refuse when the player taps a star stops the build instead.
@@ -32,6 +45,12 @@ export default defineConfig(({ command, mode, isPreview }) => {
     plugins: [
       react(),
       inlineIcon(resolve(root, 'public/favicon.svg'), 'favicon.svg'),
+      // V8 compiles the game screen's functions as the chunk loads (the menu prefetches it)
+      // rather than on their first call: the first found word of a level is the first call of
+      // many, and its release took 15 ms at 4× CPU throttle with lazy compiling, 9 with this
+      // (medians of 8). The hint counts only as the file's first line, so it goes in once every
+      // other step has written the chunk (the loader of the chunk's own imports comes first).
+      command === 'build' && !devPages && compileHintFirst('game_page'),
       // The hosting headers file belongs to the game's build, not to the pages'.
       // The pages' own build and responses admit analytics (DEV_PAGES_ANALYTICS_ENV); the game's
       // files keep the game's policy, in the test server's responses too.
@@ -103,12 +122,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
             rollupOptions: {
               // Named so the entry chunk keeps its name, main-<hash>.js.
               input: { main: resolve(root, 'index.html') },
-              // V8 compiles the game screen's functions as the chunk loads (the menu prefetches it)
-              // rather than on their first call: the first found word of a level is the first call
-              // of many, and its release took 15 ms at 4× CPU throttle with lazy compiling, 9 with
-              // this (medians of 8).
               output: {
-                postBanner: (chunk) => (chunk.name === 'game_page' ? EAGER_COMPILE : ''),
                 // The Arabic texts as \u escapes: a script with any character past Latin-1 is held
                 // in two bytes a character, so the main chunk's source took 635 KB for 319 KB.
                 charset: 'ascii',
