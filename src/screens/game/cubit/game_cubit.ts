@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/cubit';
 import { DeadlineError, withDeadline } from '../../../core/deadline';
-import { debugLog, logging } from '../../../core/log';
+import { debugLog } from '../../../core/log';
 import type { HintAndBomb } from '../../../model/hint_class';
 import type { User } from '../../../model/user';
 import { AssetUnreachableError } from '../../../platform/assets';
@@ -9,7 +9,7 @@ import type { LevelPorts } from '../../../session/level_ports';
 import type { UserCubit } from '../../cubit/user_cubit';
 import { GameState, GameStatus, type LoadFailure } from './game_state';
 import { LevelAhead } from './level_ahead';
-import { LevelLoad, type PlayerStore } from './level_load';
+import { firstUser, LevelLoad, type PlayerStore } from './level_load';
 
 export { GameState, GameStatus } from './game_state';
 
@@ -122,12 +122,8 @@ export class GameCubit extends Cubit<GameState> {
   }
 
   /** The first record of the player table; an empty table is a failure. */
-  async getUser(): Promise<User> {
-    const users = await this.database.getUser();
-    if (logging) debugLog(`[${users.join(', ')}]`);
-    const [first] = users;
-    if (first === undefined) throw new Error('the player table holds no record');
-    return first;
+  getUser(): Promise<User> {
+    return firstUser(this.database);
   }
 
   /**

@@ -70,11 +70,17 @@ export class LevelLoad {
   }
 }
 
-async function readRecord(store: PlayerStore) {
+/** The first row of the player table; an empty table is a failure. */
+export async function firstUser(store: Pick<PlayerStore, 'getUser'>): Promise<User> {
   const users = await store.getUser();
   if (logging) debugLog(`[${users.join(', ')}]`);
   const [user] = users;
   if (user === undefined) throw new Error('the player table holds no record');
+  return user;
+}
+
+async function readRecord(store: PlayerStore) {
+  const user = await firstUser(store);
   const record = await store.getRecord();
   if (record === null) throw new Error('the player table holds no record');
   return { user, record };
